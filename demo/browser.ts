@@ -1,0 +1,29 @@
+// The demo back end in the browser: a service worker answers the app's calls from memory.
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
+import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
+
+declare global {
+  interface Window {
+    __veltoraDemo?: { controls: DemoControls; account: { phone: string; code: string; password: string } }
+  }
+}
+
+function readStoredControls(): Partial<DemoControls> {
+  try {
+    return JSON.parse(localStorage.getItem(CONTROL_KEY) ?? '{}') as Partial<DemoControls>
+  } catch {
+    return {}
+  }
+}
+
+export async function startDemo(): Promise<void> {
+  resetControls(readStoredControls())
+  window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
+  await setupWorker(...handlers).start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  })
+}

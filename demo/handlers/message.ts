@@ -1,0 +1,13 @@
+// SMS codes. The demo sends no SMS: every number gets the demo code.
+import { http } from 'msw'
+import { ok, fail, body } from '../envelope'
+import { DEMO_CODE, state } from '../accounts'
+
+export const handlers = [
+  http.post('*/api/message/user/sms/verify-code', async ({ request }) => {
+    const { mobile } = await body<{ mobile?: string }>(request)
+    if (!mobile || !/^1\d{10}$/.test(mobile)) return fail(500, '手机号格式不正确')
+    state.codes.set(mobile, DEMO_CODE)
+    return ok({})
+  }),
+]

@@ -1,0 +1,175 @@
+// Device and runtime information, network state, orientation, badge, fonts, outside links.
+export type Platform = 'android' | 'ios' | 'web'
+
+export interface SystemInfo {
+  platform: Platform
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  safeAreaInsets: { top: number; bottom: number }
+  appVersion: string
+  appWgtVersion: string
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+
+export const APP_VERSION = '2.2.8'
+/** The app is phone-width; wider screens show it centred at this width. */
+export const MAX_APP_WIDTH = 450
+
+export function platformFromUserAgent(ua: string): Platform {
+  if (/android/i.test(ua)) return 'android'
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  return 'web'
+}
+
+function readSafeBottom(): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom, 0px);visibility:hidden'
+  document.body.appendChild(probe)
+  const h = probe.getBoundingClientRect().height || 0
+  probe.remove()
+  return h
+}
+
+let overrides: Partial<SystemInfo> = {}
+
+/** Tests and the native shell fill in what the browser cannot tell. */
+export function setSystemInfo(next: Partial<SystemInfo>): void {
+  overrides = { ...overrides, ...next }
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const w = typeof window === 'undefined' ? 375 : window.innerWidth || 375
+  const h = typeof window === 'undefined' ? 812 : window.innerHeight || 812
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
+  const bottom = readSafeBottom()
+  return {
+    platform: platformFromUserAgent(ua),
+    windowWidth: Math.min(w, MAX_APP_WIDTH),
+    windowHeight: h,
+    statusBarHeight: 0,
+    safeAreaInsets: { top: 0, bottom },
+    appVersion: APP_VERSION,
+    appWgtVersion: APP_VERSION,
+    ...overrides,
+  }
+}
+
+/** rpx to px for the current window. */
+export function rpx(n: number): number {
+  return (n * getSystemInfoSync().windowWidth) / 750
+}
+
+// --- network ---------------------------------------------------------------
+
+type NetworkListener = (res: { isConnected: boolean; networkType: NetworkType }) => void
+const networkListeners = new Set<NetworkListener>()
+
+interface NetworkInformationLike {
+  effectiveType?: string
+  type?: string
+}
+
+function currentNetworkType(): NetworkType {
+  if (typeof navigator === 'undefined') return 'unknown'
+  if (navigator.onLine === false) return 'none'
+  const conn = (navigator as Navigator & { connection?: NetworkInformationLike }).connection
+  if (conn?.type === 'wifi') return 'wifi'
+  if (conn?.type === 'ethernet') return 'ethernet'
+  const eff = conn?.effectiveType
+  if (eff === '4g' || eff === '3g' || eff === '2g') return eff
+  return 'unknown'
+}
+
+function emitNetwork(): void {
+  const networkType = currentNetworkType()
+  for (const fn of [...networkListeners]) fn({ isConnected: networkType !== 'none', networkType })
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('online', emitNetwork)
+  window.addEventListener('offline', emitNetwork)
+}
+
+export function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  return Promise.resolve({ networkType: currentNetworkType() })
+}
+
+export function onNetworkStatusChange(fn: NetworkListener): void {
+  networkListeners.add(fn)
+}
+
+export function offNetworkStatusChange(fn: NetworkListener): void {
+  networkListeners.delete(fn)
+}
+
+// --- screen, badge, fonts, outside links ---------------------------------------
+
+export function setScreenOrientation(orientation: 'portrait-primary' | 'landscape-primary'): void {
+  const so = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
+  so?.lock?.(orientation).catch(() => undefined)
+}
+
+export function setBadgeNumber(n: number): void {
+  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> })
+  if (!nav) return
+  if (n > 0) nav.setAppBadge?.(n).catch(() => undefined)
+  else nav.clearAppBadge?.().catch(() => undefined)
+}
+
+export function loadFontFace(family: string, source: string): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return Promise.reject(new Error('no font support'))
+  const face = new FontFace(family, `url("${encodeURI(source)}")`)
+  return face.load().then((loaded) => {
+    document.fonts.add(loaded)
+  })
+}
+
+/** Opens an http(s) address outside the app; anything else is refused. */
+export function openURL(url: string): boolean {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return false
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false
+  window.open(parsed.href, '_blank', 'noopener')
+  return true
+}
+
+export function makePhoneCall(phoneNumber: string): void {
+  const digits = phoneNumber.replace(/[^\d+\-]/g, '')
+  if (digits) window.location.href = `tel:${digits}`
+}
+
+export function setClipboardData(text: string): Promise<void> {
+  return navigator.clipboard ? navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'))
+}
+
+// --- app show / hide -----------------------------------------------------------
+
+type AppListener = () => void
+const appShow = new Set<AppListener>()
+const appHide = new Set<AppListener>()
+
+export function onAppShow(fn: AppListener): void {
+  appShow.add(fn)
+}
+export function onAppHide(fn: AppListener): void {
+  appHide.add(fn)
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    const set = document.visibilityState === 'visible' ? appShow : appHide
+    for (const fn of [...set]) fn()
+  })
+}
+
+/** The first show happens at launch. */
+export function emitAppShow(): void {
+  for (const fn of [...appShow]) fn()
+}

@@ -1,0 +1,11 @@
+// The app kit: the only way pages and widgets reach the platform.
+export * from './router'
+export * from './storage'
+export * from './events'
+export * from './feedback'
+export * from './device'
+export * from './transport'
+export * from './files'
+export * from './media'
+export * from './push'
+export { debug } from './log'

@@ -1,0 +1,29 @@
+// Documents and picture preview.
+import { showImagePreview } from 'vant/es/image-preview/function-call'
+import 'vant/es/image-preview/style'
+import { fileName, getFile } from './files'
+
+/** Opens a local file: PDFs in the browser's viewer, anything else is saved. */
+export function openDocument(filePath: string): Promise<void> {
+  const file = getFile(filePath)
+  if (!file) return Promise.reject(new Error('openDocument:fail file not found'))
+  const name = fileName(filePath)
+  const isPdf = file.type === 'application/pdf' || /\.pdf$/i.test(name)
+  if (isPdf) {
+    const w = window.open(filePath, '_blank', 'noopener')
+    if (w === null) return Promise.resolve()
+    return Promise.resolve()
+  }
+  const a = document.createElement('a')
+  a.href = filePath
+  a.download = name
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  return Promise.resolve()
+}
+
+export function previewImage(urls: string[], current = 0): void {
+  if (!urls.length) return
+  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+}

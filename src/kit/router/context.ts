@@ -1,0 +1,123 @@
+// One page on the stack: its route, query and the lifecycle handlers that it and its widgets register.
+import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+
+export type Query = Record<string, string>
+
+export interface BackPressEvent {
+  from: 'backbutton' | 'navigateBack'
+}
+
+export interface RouteDef {
+  path: string
+  group: string
+  isEntry?: boolean
+  isQuit?: boolean
+  isTabBar?: boolean
+  tabBarIndex?: number
+  /** Only pages that want the kit's own title bar name one. */
+  titleBar?: string
+  load: () => Promise<{ default: unknown }>
+}
+
+type Handlers = {
+  load: ((q: Query) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  reachBottom: (() => void)[]
+  backPress: ((e: BackPressEvent) => boolean | void)[]
+}
+
+let nextId = 1
+
+export class PageContext {
+  readonly id = nextId++
+  readonly handlers: Handlers = { load: [], show: [], hide: [], unload: [], reachBottom: [], backPress: [] }
+  mounted = false
+  private visible = false
+  private pendingShow = false
+
+  constructor(
+    readonly route: RouteDef,
+    readonly query: Query,
+    readonly search: string,
+  ) {}
+
+  get fullPath(): string {
+    return '/' + this.route.path + (this.search ? '?' + this.search : '')
+  }
+
+  /** Called by the host once the page component has mounted. */
+  markMounted(): void {
+    if (this.mounted) return
+    this.mounted = true
+    this.runLoad()
+    if (this.pendingShow) this.show()
+  }
+
+  runLoad(): void {
+    for (const fn of [...this.handlers.load]) fn({ ...this.query })
+  }
+
+  show(): void {
+    if (!this.mounted) {
+      this.pendingShow = true
+      return
+    }
+    this.pendingShow = false
+    this.visible = true
+    for (const fn of [...this.handlers.show]) fn()
+  }
+
+  hide(): void {
+    this.pendingShow = false
+    if (!this.mounted || !this.visible) return
+    this.visible = false
+    for (const fn of [...this.handlers.hide]) fn()
+  }
+
+  unload(): void {
+    this.hide()
+    if (this.mounted) for (const fn of [...this.handlers.unload]) fn()
+  }
+
+  reachBottom(): void {
+    for (const fn of [...this.handlers.reachBottom]) fn()
+  }
+
+  /** true when a handler refuses the back action. */
+  refusesBack(e: BackPressEvent): boolean {
+    return this.handlers.backPress.some((fn) => fn(e) === true)
+  }
+
+  /** Reruns load with the original query, then show. */
+  reload(): void {
+    if (!this.mounted) return
+    this.runLoad()
+    this.show()
+  }
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
+
+export function useCurrentPage(): PageContext | undefined {
+  return inject(PAGE_CONTEXT, undefined)
+}
+
+function register<K extends keyof Handlers>(kind: K, fn: Handlers[K][number]): void {
+  const ctx = useCurrentPage()
+  if (!ctx) return
+  const list = ctx.handlers[kind] as Handlers[K][number][]
+  list.push(fn)
+  onBeforeUnmount(() => {
+    const at = list.indexOf(fn)
+    if (at >= 0) list.splice(at, 1)
+  })
+}
+
+export const onLoad = (fn: (q: Query) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onBackPress = (fn: (e: BackPressEvent) => boolean | void) => register('backPress', fn)

@@ -1,0 +1,45 @@
+// Keeps the address bar on the top page and turns the browser's back button into the app's back
+// action: the history holds a guard entry under the current one, so every back lands on the guard,
+// which re-arms itself and steps the stack back.
+import { findRoute, navigateBack, onTopChange, reLaunch, setExitHandler } from './stack'
+
+const GUARD = 'kit-guard'
+const TOP = 'kit-top'
+
+function hashOf(fullPath: string): string {
+  return '#' + fullPath
+}
+
+/** The route and query the address bar asks for, when it names a route. */
+export function initialUrl(): string | undefined {
+  const hash = window.location.hash.replace(/^#/, '')
+  if (!hash) return undefined
+  const path = hash.split('?')[0]
+  return findRoute(path) ? hash : undefined
+}
+
+export function startHistory(): void {
+  let current = window.location.hash || '#/'
+  if ((history.state as { kit?: string } | null)?.kit !== TOP) {
+    history.replaceState({ kit: GUARD }, '', current)
+    history.pushState({ kit: TOP }, '', current)
+  }
+  onTopChange((top) => {
+    current = hashOf(top.fullPath)
+    if (window.location.hash !== current) history.replaceState({ kit: TOP }, '', current)
+  })
+  setExitHandler(() => history.go(-2))
+  window.addEventListener('popstate', (e) => {
+    const kit = (e.state as { kit?: string } | null)?.kit
+    if (kit === TOP) return
+    if (kit === GUARD) {
+      history.pushState({ kit: TOP }, '', current)
+      void navigateBack(1, 'backbutton')
+      return
+    }
+    // A link typed into the address bar: open it when it names a route.
+    const hash = window.location.hash.replace(/^#/, '')
+    if (findRoute(hash.split('?')[0])) void reLaunch(hash)
+    else history.replaceState({ kit: TOP }, '', current)
+  })
+}

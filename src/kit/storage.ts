@@ -1,0 +1,62 @@
+// Synchronous JSON storage. A value that cannot be read back counts as absent.
+export interface StorageBackend {
+  getItem(key: string): string | null
+  setItem(key: string, value: string): void
+  removeItem(key: string): void
+  clear(): void
+}
+
+export function memoryBackend(): StorageBackend {
+  const map = new Map<string, string>()
+  return {
+    getItem: (k) => (map.has(k) ? (map.get(k) as string) : null),
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+    clear: () => map.clear(),
+  }
+}
+
+function browserBackend(): StorageBackend {
+  try {
+    const ls = globalThis.localStorage
+    const probe = '__kit_probe__'
+    ls.setItem(probe, '1')
+    ls.removeItem(probe)
+    return ls
+  } catch {
+    return memoryBackend()
+  }
+}
+
+let backend: StorageBackend = browserBackend()
+
+/** Tests swap in memory storage. */
+export function useStorageBackend(next: StorageBackend): void {
+  backend = next
+}
+
+export function getStorageSync<T = unknown>(key: string): T | undefined {
+  const raw = backend.getItem(key)
+  if (raw === null) return undefined
+  try {
+    return JSON.parse(raw) as T
+  } catch {
+    return undefined
+  }
+}
+
+export function setStorageSync(key: string, value: unknown): void {
+  if (value === undefined) {
+    backend.removeItem(key)
+    return
+  }
+  backend.setItem(key, JSON.stringify(value))
+}
+
+export function removeStorageSync(key: string): void {
+  backend.removeItem(key)
+}
+
+export function clearStorageSync(): void {
+  backend.clear()
+}

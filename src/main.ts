@@ -1,0 +1,35 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { routes, ENTRY_ROUTE } from './pages'
+import { followAppVisibility, initialUrl, reLaunch, registerRoutes, startHistory } from '@/kit'
+import { http } from '@/utils/request'
+import { useStore } from '@/stores/modules/user'
+import { usesDemo } from '@/utils/config'
+import './styles/app.css'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $http: typeof http
+    $store: typeof useStore
+  }
+}
+
+async function boot(): Promise<void> {
+  // Without a service base the demo back end answers, and it must be listening before the first call.
+  if (usesDemo) {
+    const { startDemo } = await import('../demo/browser')
+    await startDemo()
+  }
+  const app = createApp(App)
+  app.use(createPinia())
+  app.config.globalProperties.$http = http
+  app.config.globalProperties.$store = useStore
+  registerRoutes(routes)
+  startHistory()
+  followAppVisibility()
+  await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
+  app.mount('#app')
+}
+
+void boot()

@@ -1,0 +1,37 @@
+// Build constants. The four addresses are build settings (see README); with no service base
+// the app talks to the bundled demo back end on its own origin.
+const env = import.meta.env
+
+function origin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/'
+}
+
+/** True when no service base is set: the demo back end answers. */
+export const usesDemo: boolean = !env.VITE_API_HOST
+
+/** The service's API base, ending in "api/". */
+export const host: string = withSlash(env.VITE_API_HOST || `${origin()}/api/`)
+
+/** The service host, without "api/". */
+export const serviceRoot: string = host.replace(/api\/$/, '')
+
+/** Base of the service's pictures. */
+export const imgPath: string = withSlash(env.VITE_IMG_PATH || `${new URL(host).origin}/storage/assets/applet/`)
+
+/** Where the two app fonts are loaded from on Android. */
+export const fontsUrl: string = withSlash(env.VITE_FONTS_URL || `${imgPath}fonts/`)
+
+/** Where the agreement texts are read before the one-click login. */
+export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
+
+export const isPat = 2
+export const isTask = false
+export const isPeer = true
+export const name = 'morvane'
+
+export const defaultIcon = `${imgPath}svg/default-s.svg`
+export const defaultCourseIcon = defaultIcon

@@ -1,0 +1,208 @@
+// The request class: defaults, the call algorithm and the verb helpers.
+import { downloadFile, hideLoading, request as transportRequest, uploadFile, type TransportFailure } from '@/kit'
+import { DownloadResponse, JsonResponse, type Response } from './response'
+import { DownloadTaskPromise, RequestTaskPromise, UploadTaskPromise } from './task'
+import { RequestError, type RequestConfig } from './types'
+
+type PromiseKind = typeof RequestTaskPromise | typeof UploadTaskPromise | typeof DownloadTaskPromise
+
+function statusValidator(res: Response): void {
+  if (res.getStatusCode() !== 200) {
+    throw new RequestError(`请求异常[${res.getStatusCode()}]:${res.getError() ?? ''}`)
+  }
+}
+
+const CLASS_DEFAULTS: RequestConfig = {
+  host: '',
+  method: 'GET',
+  dataType: 'json',
+  timeout: 10_000,
+  header: {},
+  showLoadingDelay: 2_000,
+  validate: true,
+  validator: statusValidator,
+  brief: true,
+  briefReturn: (res) => (res as JsonResponse).getData(),
+  before: (c) => c,
+  after: (p) => p,
+  resolver: (res) => new JsonResponse(res),
+  handler: (c) =>
+    transportRequest({
+      url: c.url as string,
+      data: c.data,
+      header: c.header,
+      method: c.method,
+      dataType: c.dataType,
+      success: c.success,
+      fail: c.fail,
+    }),
+}
+
+function transportError(err: TransportFailure | unknown): RequestError {
+  const text = (err as TransportFailure)?.errMsg ?? String(err)
+  return new RequestError(text)
+}
+
+export class Request {
+  defaults: RequestConfig
+
+  constructor(options: RequestConfig = {}) {
+    this.defaults = { ...CLASS_DEFAULTS, ...options }
+  }
+
+  request<T = unknown>(options: RequestConfig, Kind: PromiseKind = RequestTaskPromise): RequestTaskPromise<T> {
+    const merged: RequestConfig = { ...this.defaults, ...options }
+    if (!merged.url) {
+      const failed = new Kind<T>((_resolve, reject) => reject(new RequestError('缺少参数：url')))
+      return failed.setConfig(merged)
+    }
+    if (!/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
+
+    let loading = false
+    let loadingTimer: ReturnType<typeof setTimeout> | undefined
+    if (merged.showLoading === true) loading = true
+    else if (merged.showLoading === undefined) {
+      const delay = merged.showLoadingDelay ?? 2_000
+      if (delay === 0) loading = true
+      else loadingTimer = setTimeout(() => (loading = true), delay)
+    }
+
+    const config = merged.before?.(merged) ?? merged
+    let timeoutTimer: ReturnType<typeof setTimeout> | undefined
+    const settle = () => {
+      clearTimeout(loadingTimer)
+      clearTimeout(timeoutTimer)
+      if (loading) hideLoading()
+    }
+
+    const pending = new Kind<Response>((resolve, reject) =>
+      (config.handler as NonNullable<RequestConfig['handler']>)({
+        ...config,
+        success: (res) => {
+          settle()
+          if (res.statusCode === undefined) return reject(new RequestError('请求失败'))
+          const reply = (config.resolver as NonNullable<RequestConfig['resolver']>)(res)
+          reply.setRequest(pending)
+          resolve(reply)
+        },
+        fail: (err) => {
+          settle()
+          reject(transportError(err))
+        },
+      }),
+    )
+    pending.setConfig(config)
+    if (config.timeout) timeoutTimer = setTimeout(() => pending.abort(), config.timeout)
+
+    const afterCall = config.after?.(pending) ?? pending
+    const outcome = afterCall.then((reply): unknown => {
+      let final: Response = reply
+      if (config.validate) {
+        const judged = config.validator?.(reply)
+        if (judged instanceof Promise) return judged
+        if (judged) final = judged
+      }
+      return config.brief ? config.briefReturn?.(final) : final
+    })
+    return outcome as RequestTaskPromise<T>
+  }
+
+  get<T = unknown>(url: string, data?: unknown, options: RequestConfig = {}): RequestTaskPromise<T> {
+    return this.request<T>({ url, method: 'GET', data, ...options })
+  }
+
+  post<T = unknown>(url: string, data?: unknown, options: RequestConfig = {}): RequestTaskPromise<T> {
+    return this.request<T>({ url, method: 'POST', header: { 'Content-Type': 'application/json' }, data, ...options })
+  }
+
+  put<T = unknown>(url: string, data?: unknown, options: RequestConfig = {}): RequestTaskPromise<T> {
+    return this.request<T>({ url, method: 'PUT', header: { 'Content-Type': 'application/json' }, data, ...options })
+  }
+
+  delete<T = unknown>(url: string, data?: unknown, options: RequestConfig = {}): RequestTaskPromise<T> {
+    return this.request<T>({ url, method: 'DELETE', data, ...options })
+  }
+
+  upload<T = unknown>(
+    url: string,
+    filePath: string,
+    name = 'file',
+    formData?: Record<string, unknown>,
+    options: RequestConfig = {},
+  ): UploadTaskPromise<T> {
+    return this.request<T>(
+      {
+        url,
+        method: 'POST',
+        filePath,
+        name,
+        formData,
+        handler: (c) =>
+          uploadFile({
+            url: c.url as string,
+            filePath: c.filePath,
+            name: c.name,
+            formData: c.formData ?? (c.data as Record<string, unknown> | undefined),
+            header: c.header,
+            timeout: c.timeout,
+            success: c.success,
+            fail: c.fail,
+          }),
+        ...options,
+      },
+      UploadTaskPromise,
+    ) as UploadTaskPromise<T>
+  }
+
+  uploadMulti<T = unknown>(
+    url: string,
+    files: NonNullable<RequestConfig['files']>,
+    formData?: Record<string, unknown>,
+    options: RequestConfig = {},
+  ): UploadTaskPromise<T> {
+    return this.request<T>(
+      {
+        url,
+        method: 'POST',
+        files,
+        formData,
+        handler: (c) =>
+          uploadFile({
+            url: c.url as string,
+            files: c.files,
+            formData: c.formData ?? (c.data as Record<string, unknown> | undefined),
+            header: c.header,
+            timeout: c.timeout,
+            success: c.success,
+            fail: c.fail,
+          }),
+        ...options,
+      },
+      UploadTaskPromise,
+    ) as UploadTaskPromise<T>
+  }
+
+  download(url: string, options: RequestConfig = {}): DownloadTaskPromise<DownloadResponse> {
+    return this.request<DownloadResponse>(
+      {
+        url,
+        method: 'GET',
+        brief: false,
+        validator: (res) => {
+          if (!(res as DownloadResponse).getFilePath()) throw new RequestError('文件下载失败')
+        },
+        resolver: (res) => new DownloadResponse(res),
+        briefReturn: (res) => (res as DownloadResponse).getFilePath(),
+        handler: (c) =>
+          downloadFile({
+            url: c.url as string,
+            header: c.header,
+            success: c.success,
+            fail: c.fail,
+          }),
+        ...options,
+      },
+      DownloadTaskPromise,
+    ) as DownloadTaskPromise<DownloadResponse>
+  }
+}

@@ -1,0 +1,38 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { routeGroupOf } from './scripts/route-groups.ts'
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue(),
+    // Vant components are resolved per use so only the controls a page uses (and their styles) ship.
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  server: { port: 5173, host: '127.0.0.1' },
+  preview: { port: 4173, host: '127.0.0.1' },
+  build: {
+    target: 'es2020',
+    rolldownOptions: {
+      output: {
+        // One chunk per route group, so a group's pages load together and apart from the rest.
+        advancedChunks: {
+          groups: [
+            {
+              name: (id: string) => routeGroupOf(id),
+              test: /[\\/]src[\\/]pages[\\/]/,
+            },
+          ],
+        },
+      },
+    },
+  },
+})
