@@ -81,9 +81,7 @@ export class Request {
         success: (res) => {
           settle()
           if (res.statusCode === undefined) return reject(new RequestError('请求失败'))
-          const reply = (config.resolver as NonNullable<RequestConfig['resolver']>)(res)
-          reply.setRequest(pending)
-          resolve(reply)
+          resolve((config.resolver as NonNullable<RequestConfig['resolver']>)(res))
         },
         fail: (err) => {
           settle()
@@ -96,6 +94,7 @@ export class Request {
 
     const afterCall = config.after?.(pending) ?? pending
     const outcome = afterCall.then((reply): unknown => {
+      reply.setRequest(pending)
       let final: Response = reply
       if (config.validate) {
         const judged = config.validator?.(reply)

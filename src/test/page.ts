@@ -1,0 +1,38 @@
+// Helpers for tests that drive pages and widgets through the kit's page stack.
+import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
+import { PAGE_CONTEXT, PageContext, parseQuery, registerRoutes, type RouteDef } from '@/kit'
+import { routes } from '@/pages'
+
+/** Registers the app's routes so navigation in tests resolves like in the app. */
+export function useAppRoutes(): void {
+  registerRoutes(routes)
+}
+
+/**
+ * Mounts a component as if it were the page of `path` opened with `search`; the returned
+ * context fires the page events (`ctx.show()`, `ctx.hide()`, `ctx.reachBottom()` …).
+ */
+export async function mountAsPage<C extends Component>(
+  component: C,
+  { path = 'pages/test/index', search = '', options = {} }: { path?: string; search?: string; options?: ComponentMountingOptions<C> } = {},
+) {
+  const route: RouteDef = { path, group: 'test', load: () => Promise.resolve({ default: component }) }
+  const ctx = new PageContext(route, parseQuery(search), search)
+  const Host = defineComponent({
+    setup() {
+      return () => h(component as Component, { ...(options.props as object) })
+    },
+  })
+  const wrapper = mount(Host, {
+    ...(options as object),
+    props: undefined,
+    global: { ...(options.global ?? {}), provide: { ...(options.global?.provide ?? {}), [PAGE_CONTEXT as symbol]: ctx } },
+  })
+  ctx.markMounted()
+  ctx.show()
+  await flushPromises()
+  return { wrapper, ctx }
+}
+
+export { flushPromises }

@@ -1,0 +1,207 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '../../../demo/node'
+import { getStorageSync, setStorageSync } from '@/kit'
+import * as kit from '@/kit'
+import { http, Request } from './index'
+import { host } from '@/utils/config'
+import { useStore } from '@/stores/modules/user'
+
+function answer(body: unknown, path = 'test/echo') {
+  server.use(mswHttp.get(`*/api/${path}`, () => HttpResponse.json(body as object)))
+}
+
+describe('http envelope validator', () => {
+  it.each([
+    { error: 0, resolves: true },
+    { error: 405, resolves: true },
+    { error: 503, resolves: true },
+    { error: 504, resolves: true },
+    { error: 501, resolves: true },
+    { error: 502, resolves: true },
+    { error: 500, resolves: false, message: '服务器开小差了', toast: '服务器开小差了' },
+    { error: 401, resolves: false, message: '请登录', toast: '请登录' },
+    { error: 402, resolves: false, message: '请登录', toast: '登录失效，请重新登录' },
+    { error: 406, resolves: false, message: '请登录', toast: '登录失效，请重新登录' },
+  ])('error $error', async ({ error, resolves, message, toast }) => {
+    const toastSpy = vi.spyOn(kit, 'showToast')
+    answer({ error, message: error === 500 ? '服务器开小差了' : 'x', data: { a: 1 }, bindCompany: true })
+    const call = http.get('test/echo')
+    if (resolves) await expect(call).resolves.toEqual({ a: 1 })
+    else await expect(call).rejects.toThrow(message)
+    if (toast) expect(toastSpy).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    else expect(toastSpy).not.toHaveBeenCalled()
+  })
+
+  it('401 keeps the stored token, 402 removes it', async () => {
+    const { user } = useStore()
+    user.setToken('tok-1')
+    answer({ error: 401, message: '' })
+    await expect(http.get('test/echo')).rejects.toThrow('请登录')
+    expect(getStorageSync('pinia_token')).toBe('tok-1')
+    answer({ error: 402, message: '' })
+    await expect(http.get('test/echo')).rejects.toThrow('请登录')
+    expect(getStorageSync('pinia_token')).toBeUndefined()
+    expect(user.isLogin).toBe(false)
+  })
+
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an envelope without error', () => HttpResponse.json({ message: '', data: 1 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('fails quietly on %s', async (_name, reply) => {
+    const toastSpy = vi.spyOn(kit, 'showToast')
+    server.use(mswHttp.get('*/api/test/echo', reply))
+    await expect(http.get('test/echo')).rejects.toThrow()
+    expect(toastSpy).not.toHaveBeenCalled()
+  })
+
+  it('brief calls turn empty data into an object; whole replies keep the envelope', async () => {
+    for (const data of [0, false, '', null]) {
+      answer({ error: 0, data, bindCompany: true })
+      await expect(http.get('test/echo')).resolves.toEqual({})
+    }
+    answer({ error: 0, data: 0, bindCompany: true })
+    const whole = (await http.get('test/echo', {}, { brief: false })) as { content: { data: number } }
+    expect(whole.content.data).toBe(0)
+  })
+
+  it('sends the token bare while signed in and an empty header otherwise', async () => {
+    const seen: (string | null)[] = []
+    server.use(mswHttp.get('*/api/test/echo', ({ request }) => {
+      seen.push(request.headers.get('Authorization'))
+      return HttpResponse.json({ error: 0, data: {}, bindCompany: true })
+    }))
+    await http.get('test/echo')
+    useStore().user.setToken('abc.def')
+    await http.get('test/echo')
+    expect(seen).toEqual(['', 'abc.def'])
+  })
+
+  it('never sends the token to an address outside the service', async () => {
+    let auth: string | null = 'unset'
+    server.use(mswHttp.get('https://cdn.example.com/file.json', ({ request }) => {
+      auth = request.headers.get('Authorization')
+      return HttpResponse.json({ error: 0, data: {}, bindCompany: true })
+    }))
+    useStore().user.setToken('secret-token')
+    await http.get('https://cdn.example.com/file.json')
+    expect(auth).toBeNull()
+  })
+})
+
+describe('company check', () => {
+  function userWith(status: number | undefined) {
+    server.use(
+      mswHttp.get('*/api/user-center/user/auth/user', () =>
+        HttpResponse.json({
+          error: 0,
+          bindCompany: true,
+          data: { id: 1, employee: status === undefined ? null : { id: 2, name: 'A', company: { id: 3, name: 'C', status: { value: status } } } },
+        }),
+      ),
+    )
+  }
+
+  it.each([
+    [2, '该企业已过期，可切换其他企业'],
+    [0, '该企业已被禁用，可切换其他企业'],
+    [1, undefined],
+    [undefined, undefined],
+  ])('company status %s', async (status, text) => {
+    const modal = vi.spyOn(kit, 'showModalDialog').mockResolvedValue({ confirm: false, cancel: true })
+    useStore().user.setToken('t')
+    userWith(status)
+    answer({ error: 0, data: {} })
+    await http.get('test/echo')
+    await vi.waitFor(() => expect(getStorageSync('isShowModal')).toBe(1))
+    await new Promise((r) => setTimeout(r, 20))
+    if (text) expect(modal).toHaveBeenCalledWith(expect.objectContaining({ content: text, showCancel: false, confirmText: '我知道了' }))
+    else expect(modal).not.toHaveBeenCalled()
+  })
+
+  it('runs once per login and not while signed out; 501 starts none, 405 does', async () => {
+    const userCalls = vi.fn()
+    server.use(mswHttp.get('*/api/user-center/user/auth/user', () => {
+      userCalls()
+      return HttpResponse.json({ error: 0, data: { id: 1 } , bindCompany: true})
+    }))
+    answer({ error: 0, data: {} })
+    await http.get('test/echo')
+    expect(getStorageSync('isShowModal')).toBeUndefined()
+    useStore().user.setToken('t')
+    answer({ error: 501, data: {} })
+    await http.get('test/echo')
+    expect(getStorageSync('isShowModal')).toBeUndefined()
+    answer({ error: 405, data: {} })
+    await http.get('test/echo')
+    await http.get('test/echo')
+    expect(getStorageSync('isShowModal')).toBe(1)
+    await vi.waitFor(() => expect(userCalls).toHaveBeenCalledTimes(1))
+    setStorageSync('isShowModal', 1)
+  })
+})
+
+describe('Request', () => {
+  it('fails at once without an address and sends nothing', async () => {
+    const sent = vi.fn()
+    const r = new Request({ host, handler: () => (sent(), { abort() {} }) })
+    await expect(r.get('')).rejects.toThrow('缺少参数：url')
+    expect(sent).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['common/user/config/system', `${host}common/user/config/system`],
+    ['/common/x', `${host}/common/x`],
+    ['https://other.example/x', 'https://other.example/x'],
+    ['http://other.example/x', 'http://other.example/x'],
+  ])('address %s', async (url, expected) => {
+    let seen = ''
+    const r = new Request({ host, handler: (c) => { seen = c.url as string; c.success({ statusCode: 200, header: {}, data: { data: 1 } }); return { abort() {} } } })
+    await r.get(url)
+    expect(seen).toBe(expected)
+  })
+
+  it('aborts after the time-out; continuations keep the task and options', async () => {
+    vi.useFakeTimers()
+    try {
+      const abort = vi.fn()
+      let fail: ((e: { errMsg: string }) => void) | undefined
+      const r = new Request({ host, handler: (c) => { fail = c.fail; return { abort: () => { abort(); fail?.({ errMsg: 'request:fail abort' }) } } } })
+      const call = r.get('x', undefined, { timeout: 10_000 })
+      const chained = call.then((v) => v).catch(() => 'failed')
+      expect(chained.getConfig().url).toBe(`${host}x`)
+      expect(chained.getTask()).toBe(call.getTask())
+      await vi.advanceTimersByTimeAsync(10_000)
+      expect(abort).toHaveBeenCalledTimes(1)
+      await expect(chained).resolves.toBe('failed')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('hides the loading indicator only for slow calls unless told', async () => {
+    vi.useFakeTimers()
+    try {
+      const hide = vi.spyOn(kit, 'hideLoading')
+      const replies: ((v: unknown) => void)[] = []
+      const r = new Request({ host, handler: (c) => { replies.push(() => c.success({ statusCode: 200, header: {}, data: { data: {} } })); return { abort() {} } } })
+      const fast = r.get('a', undefined, { timeout: 0 })
+      replies[0](undefined)
+      await fast
+      expect(hide).not.toHaveBeenCalled()
+      const slow = r.get('b', undefined, { timeout: 0 })
+      await vi.advanceTimersByTimeAsync(2_000)
+      replies[1](undefined)
+      await slow
+      expect(hide).toHaveBeenCalledTimes(1)
+      const never = r.get('c', undefined, { timeout: 0, showLoading: false })
+      await vi.advanceTimersByTimeAsync(3_000)
+      replies[2](undefined)
+      await never
+      expect(hide).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
