@@ -1,0 +1,14 @@
+// The app's own pictures under src/static, by the "/static/..." path that pages name.
+// A path may name a .png while the drawn file is an .svg of the same base name.
+const files = import.meta.glob<string>('../static/**/*.{svg,png,jpg,gif,webp}', { eager: true, query: '?url', import: 'default' })
+
+const byPath = new Map<string, string>()
+for (const [file, url] of Object.entries(files)) {
+  const path = file.replace(/^\.\.\//, '/')
+  byPath.set(path, url)
+  byPath.set(path.replace(/\.\w+$/, ''), url)
+}
+
+export function staticUrl(path: string): string {
+  return byPath.get(path) ?? byPath.get(path.replace(/\.\w+$/, '')) ?? path
+}
