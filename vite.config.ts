@@ -25,6 +25,7 @@ export default defineConfig({
       output: {
         // One chunk per route group, so a group's pages load together and apart from the rest.
         advancedChunks: {
+          includeDependenciesRecursively: false,
           groups: [
             {
               name: (id: string) => routeGroupOf(id),

@@ -1,0 +1,137 @@
+// What every journey needs: a phone-sized Chromium page on the built app with the demo back end,
+// storage and demo controls set before the app starts, and a few waits for what the user sees.
+import { afterAll, afterEach, inject } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+
+export const DEMO = { phone: '13800138000', code: '12345', password: 'veltora123', userId: 1001 }
+/** A token the demo back end accepts for the demo user. */
+export const DEMO_TOKEN = `demo.${DEMO.userId}.e2e`
+
+export const UA = {
+  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+}
+
+export interface Override {
+  path: string
+  method?: string
+  error?: number
+  message?: string
+  raw?: string
+  delay?: number
+  noReply?: boolean
+  times?: number
+}
+
+export interface OpenOptions {
+  /** Route with query, e.g. "pages/tabbar/home/index" or "pages/course/details/record?itemID=1". */
+  path?: string
+  /** Sign in as the demo user (token and user record are fetched by the app as usual). */
+  signedIn?: boolean
+  /** Intro already seen (default true). */
+  introSeen?: boolean
+  /** Extra storage, stored as JSON like the kit does. */
+  storage?: Record<string, unknown>
+  switches?: Record<string, unknown>
+  overrides?: Override[]
+  platform?: keyof typeof UA
+}
+
+let browser: Browser | undefined
+const contexts: BrowserContext[] = []
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+  return browser
+}
+
+afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined)
+})
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})
+
+export function baseUrl(): string {
+  return inject('baseUrl')
+}
+
+export async function newContext(platform: keyof typeof UA = 'android'): Promise<BrowserContext> {
+  const ctx = await (await getBrowser()).newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: UA[platform],
+    locale: 'zh-CN',
+  })
+  contexts.push(ctx)
+  return ctx
+}
+
+/** Opens the app. Storage and demo controls are written before any app code runs. */
+export async function openApp(opts: OpenOptions = {}): Promise<Page> {
+  const ctx = await newContext(opts.platform)
+  const storage: Record<string, unknown> = {}
+  if (opts.introSeen !== false) storage.is_first = 1
+  if (opts.signedIn) storage.pinia_token = DEMO_TOKEN
+  Object.assign(storage, opts.storage)
+  const demo = { switches: opts.switches ?? {}, overrides: opts.overrides ?? [] }
+  await ctx.addInitScript(
+    ([entries, controls]) => {
+      // Only on the first load of this context, so a reload keeps what the app stored.
+      if (sessionStorage.getItem('__e2e_seeded')) return
+      sessionStorage.setItem('__e2e_seeded', '1')
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+      localStorage.setItem('__veltora_demo', JSON.stringify(controls))
+    },
+    [storage, demo] as const,
+  )
+  const page = await ctx.newPage()
+  page.on('pageerror', (e) => console.error('pageerror:', e.message))
+  await page.goto(`${baseUrl()}${opts.path ? '#/' + opts.path : ''}`)
+  return page
+}
+
+/** The top page's route, as the address bar shows it. */
+export async function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\//, ''))
+}
+
+export async function waitForRoute(page: Page, route: string | RegExp): Promise<void> {
+  await page.waitForFunction(
+    ([r, isRe]) => {
+      const hash = location.hash.replace(/^#\//, '')
+      return isRe ? new RegExp(r).test(hash) : hash.split('?')[0] === r
+    },
+    [route instanceof RegExp ? route.source : route, route instanceof RegExp] as const,
+  )
+}
+
+/** The visible page (the top of the stack). */
+export function top(page: Page) {
+  return page.locator('.kit-page:not(.kit-page--hidden)')
+}
+
+/** Waits for a toast with this text. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible' })
+}
+
+/** Sets demo controls while the app runs (switches, overrides). */
+export async function setDemo(page: Page, change: { switches?: Record<string, unknown>; overrides?: Override[] }): Promise<void> {
+  await page.evaluate((c) => {
+    const d = (window as unknown as { __veltoraDemo: { controls: { switches: Record<string, unknown>; overrides: unknown[] } } }).__veltoraDemo
+    Object.assign(d.controls.switches, c.switches ?? {})
+    if (c.overrides) d.controls.overrides.splice(0, d.controls.overrides.length, ...c.overrides)
+  }, change)
+}
+
+export async function storageValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? undefined : JSON.parse(raw)
+  }, key)
+}
