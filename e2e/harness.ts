@@ -135,3 +135,21 @@ export async function storageValue(page: Page, key: string): Promise<unknown> {
     return raw === null ? undefined : JSON.parse(raw)
   }, key)
 }
+
+/** A touch swipe across an element, as a finger would do it. */
+export async function swipe(page: Page, selector: string, direction: 'left' | 'right' | 'up' | 'down'): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox()
+  if (!box) throw new Error(`nothing to swipe at ${selector}`)
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  const dx = direction === 'left' ? -box.width * 0.4 : direction === 'right' ? box.width * 0.4 : 0
+  const dy = direction === 'up' ? -box.height * 0.4 : direction === 'down' ? box.height * 0.4 : 0
+  const cdp = await page.context().newCDPSession(page)
+  const at = (x: number, y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(cx, cy) })
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(cx + (dx * i) / 8, cy + (dy * i) / 8) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { routes, ENTRY_ROUTE } from './pages'
-import { followAppVisibility, initialUrl, reLaunch, registerRoutes, startHistory } from '@/kit'
+import { findRoute, followAppVisibility, initialUrl, reLaunch, registerRoutes, startHistory } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { usesDemo } from '@/utils/config'
@@ -30,6 +30,8 @@ async function boot(): Promise<void> {
   followAppVisibility()
   await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
   app.mount('#app')
+  // The offline page must open without the network, so its code is fetched while there is one.
+  void findRoute('pages/common/network')?.load()
 }
 
 void boot()
