@@ -47,6 +47,37 @@ const avatar = svg(
    <path d="M22 104 C30 78 90 78 98 104 Z" fill="#9fb4f5"/>`,
 )
 
+const tickOff = svg(32, 32, `<circle cx="16" cy="16" r="13" fill="#fff" stroke="#c8c9cc" stroke-width="2"/>`)
+
+const tickOn = svg(
+  32,
+  32,
+  `<circle cx="16" cy="16" r="14" fill="#3d67ff"/>
+   <path d="M9.5 16.5 L14 21 L22.5 11.5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+)
+
+const enterprise = svg(
+  96,
+  96,
+  `<rect width="96" height="96" rx="20" fill="#eef2ff"/>
+   <rect x="26" y="30" width="28" height="44" rx="3" fill="#3d67ff"/>
+   <rect x="54" y="46" width="18" height="28" rx="3" fill="#8fa8ff"/>
+   <g fill="#fff"><rect x="32" y="38" width="6" height="6"/><rect x="42" y="38" width="6" height="6"/>
+   <rect x="32" y="50" width="6" height="6"/><rect x="42" y="50" width="6" height="6"/><rect x="37" y="62" width="6" height="12"/></g>`,
+)
+
+const noEmployer = svg(
+  240,
+  200,
+  `<ellipse cx="120" cy="178" rx="84" ry="10" fill="#e8ecf7"/>
+   <rect x="70" y="60" width="64" height="104" rx="6" fill="#dfe6fb"/>
+   <rect x="134" y="100" width="40" height="64" rx="6" fill="#c9d5fa"/>
+   <g fill="#fff"><rect x="84" y="76" width="14" height="14"/><rect x="106" y="76" width="14" height="14"/>
+   <rect x="84" y="102" width="14" height="14"/><rect x="106" y="102" width="14" height="14"/></g>
+   <circle cx="180" cy="60" r="16" fill="none" stroke="#b3c3f5" stroke-width="4"/>
+   <path d="M180 52 L180 62 M180 67 L180 68" stroke="#b3c3f5" stroke-width="4" stroke-linecap="round"/>`,
+)
+
 function logo(id: string): string {
   const colours = ['#3d67ff', '#ff8a3d', '#23b37c', '#9b59b6', '#e0474c']
   const c = colours[Number(id) % colours.length] ?? colours[0]
@@ -61,6 +92,10 @@ export function pictureAt(path: string): string | undefined {
     'default/error.svg': errorPic,
     'gif/loading.gif': loading,
     'demo/avatar.svg': avatar,
+    'icon/pic1.png': tickOff,
+    'icon/pic2.png': tickOn,
+    'svg/enterprise.svg': enterprise,
+    'default/employee.svg': noEmployer,
   }
   if (fixed[path]) return fixed[path]
   const m = /^demo\/logo-(\d+)\.svg$/.exec(path)
