@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest'
+import * as kit from '@/kit'
+import { authOpenPage, openPage } from './useNavigate'
+import { router, setMobile } from '@/utils/index'
+import { useStore } from '@/stores/modules/user'
+
+describe('navigation query text', () => {
+  it.each([
+    [() => openPage('/pages/mine/cart/index'), '/pages/mine/cart/index?'],
+    [() => openPage('/pages/course/details/record', { itemID: 5, type: 1, plat: 2 }), '/pages/course/details/record?itemID=5&type=1&plat=2'],
+    [() => router('/pages/mine/cart/index', {}), '/pages/mine/cart/index?'],
+    [() => router('/pages/mine/cart/index'), '/pages/mine/cart/index'],
+    [() => router('/pages/live/index', { itemID: 1, tab: undefined }), '/pages/live/index?itemID=1&tab='],
+  ])('%#', (go, url) => {
+    const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
+    go()
+    expect(nav).toHaveBeenCalledWith(url)
+  })
+
+  it('authOpenPage sends a signed-out user to sign-in without the query', () => {
+    const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
+    authOpenPage('/pages/course/details/record', { itemID: 5 })
+    expect(nav).toHaveBeenLastCalledWith('/pages/account/enterpaiselogin?')
+    useStore().user.setToken('t')
+    authOpenPage('/pages/course/details/record', { itemID: 5 })
+    expect(nav).toHaveBeenLastCalledWith('/pages/course/details/record?itemID=5')
+  })
+
+  it('an empty address opens nothing and says so', () => {
+    const nav = vi.spyOn(kit, 'navigateTo')
+    const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
+    openPage('')
+    expect(nav).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith({ title: '页面不存在', icon: 'error' })
+  })
+})
+
+it.each([
+  ['13812345678', '138****5678'],
+  ['电话 13812345678 转 1', '电话 138****5678 转 1'],
+  ['12345', '12345'],
+])('setMobile(%s)', (input, out) => expect(setMobile(input)).toBe(out))

@@ -1,0 +1,13 @@
+import { expect, it } from 'vitest'
+import { getStorageSync, memoryBackend, removeStorageSync, setStorageSync, useStorageBackend } from '@/kit'
+
+it('keeps JSON values and reads what cannot be parsed as absent', () => {
+  const backend = memoryBackend()
+  useStorageBackend(backend)
+  setStorageSync('a', { n: 1 })
+  expect(getStorageSync('a')).toEqual({ n: 1 })
+  backend.setItem('pinia_userdata', '{not json')
+  expect(getStorageSync('pinia_userdata')).toBeUndefined()
+  removeStorageSync('a')
+  expect(getStorageSync('a')).toBeUndefined()
+})
