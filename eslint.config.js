@@ -13,17 +13,11 @@ export default [
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
   },
   {
-    languageOptions: {
-      globals: {
-        window: 'readonly', document: 'readonly', navigator: 'readonly', location: 'readonly', history: 'readonly',
-        console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly',
-        clearInterval: 'readonly', requestAnimationFrame: 'readonly', URL: 'readonly', process: 'readonly',
-      },
-    },
     rules: {
+      // TypeScript checks names; the JS rule does not know DOM and Node types.
+      'no-undef': 'off',
       // Widget and page names follow the app's own naming (gl_nav, M-Code, index).
       'vue/multi-word-component-names': 'off',
-      'vue/valid-v-for': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['debug', 'error', 'log'] }],
     },

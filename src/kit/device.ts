@@ -141,7 +141,7 @@ export function openURL(url: string): boolean {
 }
 
 export function makePhoneCall(phoneNumber: string): void {
-  const digits = phoneNumber.replace(/[^\d+\-]/g, '')
+  const digits = phoneNumber.replace(/[^\d+-]/g, '')
   if (digits) window.location.href = `tel:${digits}`
 }
 
