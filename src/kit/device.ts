@@ -155,11 +155,14 @@ type AppListener = () => void
 const appShow = new Set<AppListener>()
 const appHide = new Set<AppListener>()
 
-export function onAppShow(fn: AppListener): void {
+/** Returns the function that removes the listener. */
+export function onAppShow(fn: AppListener): () => void {
   appShow.add(fn)
+  return () => appShow.delete(fn)
 }
-export function onAppHide(fn: AppListener): void {
+export function onAppHide(fn: AppListener): () => void {
   appHide.add(fn)
+  return () => appHide.delete(fn)
 }
 
 if (typeof document !== 'undefined') {

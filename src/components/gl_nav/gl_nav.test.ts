@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import * as kit from '@/kit'
+import gl_nav from './gl_nav.vue'
+import more from '../more/more.vue'
+import gl_default from '../gl_default/gl_default.vue'
+
+describe('gl_nav', () => {
+  it('goes back by itself, or only reports the tap with autoBack off', async () => {
+    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const w = mount(gl_nav, { props: { title: '标题' } })
+    await w.find('.gl-nav__left').trigger('click')
+    expect(back).toHaveBeenCalledTimes(1)
+    const off = mount(gl_nav, { props: { autoBack: false } })
+    await off.find('.gl-nav__left').trigger('click')
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(off.emitted('click-left')).toHaveLength(1)
+  })
+
+  it('has no left area when told, and a 75 px block without the right area', () => {
+    const w = mount(gl_nav, { props: { isShowLeft: false } })
+    expect(w.find('.gl-nav__left').exists()).toBe(false)
+    expect(w.find('.gl-nav__spacer').exists()).toBe(true)
+  })
+
+  it('opens the search page with the search type on a tap of the rolling line', async () => {
+    const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
+    const w = mount(gl_nav, { props: { search: '1', notices: [{ keyword: 'Java' }, { keyword: 'Excel' }, { keyword: '管理' }] } })
+    expect(w.findAll('.van-swipe-item').map((n) => n.text())).toEqual(['Java', 'Excel', '管理'])
+    await w.find('.gl-nav__search').trigger('click')
+    expect(nav).toHaveBeenCalledWith('/pages/common/search?type=1')
+  })
+})
+
+describe('list furniture', () => {
+  it.each([
+    [{ modelValue: '', value: 'v' }, 'v'],
+    [{ modelValue: 'm', value: 'v' }, 'm'],
+    [{}, ''],
+  ])('more %o shows %s', (props, text) => {
+    expect(mount(more, { props }).find('.more__text').text()).toBe(text)
+  })
+
+  it('gl_default with one tip keeps an empty second line', () => {
+    const lines = mount(gl_default, { props: { label: '暂无数据', tips: ['一'] } }).findAll('.gl-default__tip')
+    expect(lines.map((l) => l.text())).toEqual(['一', ''])
+  })
+})
