@@ -20,7 +20,7 @@ describe('gl_tabbar', () => {
     const active = wrapper.find('.gl-tabbar__item--active')
     expect(active.text()).toBe('我的')
     expect(active.find('img').attributes('src')).toBe(staticUrl('/static/tabbar/5.png'))
-    expect(active.find('.gl-tabbar__text').attributes('style')).toContain('rgb(61, 103, 255)')
+    expect(active.find('.gl-tabbar__text').attributes('style')).toContain('#3d67ff')
   })
 
   it('keeps four tabs with the switch off and switches tabs on a tap', async () => {
