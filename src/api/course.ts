@@ -1,0 +1,48 @@
+// Service calls of the course detail pages and the course player. Each passes its query on as given.
+import { http } from '@/utils/request'
+import type { PagingQuery } from '@/types/records'
+import type {
+  AttachmentRecord,
+  CommentPage,
+  CourseRecord,
+  CourseRequestKeys,
+  CourseSaleRecord,
+  PlayParamRecord,
+  ScheduleRecord,
+  SectionRecord,
+} from '@/types/course'
+
+export type Examined = CourseRequestKeys & { isexamine: 1 }
+export type PagedKeys = PagingQuery & CourseRequestKeys
+export type PagedExamined = PagedKeys & { isexamine: 1 }
+
+export const commonCourseSale = (q: CourseRequestKeys) => http.get<CourseSaleRecord>('course-center/common/course-sale', q)
+export const liveSurfaceSale = (q: CourseRequestKeys) => http.get<CourseRecord>('course-center/user/learn/class-course', q)
+export const firmCourseSale = (q: Examined | CourseRequestKeys) => http.get<CourseRecord>('course-center/user/learn/course', q)
+
+export const commonCourseSections = (q: CourseRequestKeys) =>
+  http.get<SectionRecord[]>('course-center/common/course-sale/course-sections', q)
+export const learnCourseSections = (q: Examined | CourseRequestKeys) =>
+  http.get<SectionRecord[]>('course-center/user/learn/course-sections', q)
+
+export const commonAttachments = (q: PagedKeys) =>
+  http.get<AttachmentRecord[]>('course-center/common/course-sale/course-attachments', q)
+export const learnAttachments = (q: PagedKeys) => http.get<AttachmentRecord[]>('course-center/user/learn/course-attachments', q)
+
+export const commonSchedules = (q: CourseRequestKeys) =>
+  http.get<ScheduleRecord[]>('course-center/common/course-sale/course-schedules', q)
+export const learnSchedules = (q: CourseRequestKeys) => http.get<ScheduleRecord[]>('course-center/user/learn/course-schedules', q)
+
+export const commonComment = (q: PagedKeys) => http.get<CommentPage>('course-center/common/comment/list-page', q)
+export const learnComment = (q: PagedExamined) => http.get<CommentPage>('course-center/user/comment/list-page', q)
+export const deleteComment = (q: { id: number | string }) => http.delete<unknown>('course-center/user/comment', q)
+
+export const shopCart = (q: { action: 2; productId: number; type: 1; quantity: 1 }) =>
+  http.post<unknown>('transaction/user/shop-cart', q)
+
+/** Free preview of a video lesson. */
+export const commonSectionPlayParam = (q: { id: number | string }) =>
+  http.get<PlayParamRecord>('course-center/common/course-sale/course-section-play-param', q)
+/** What a lesson plays on the enterprise side. */
+export const learnSectionPlayParam = (q: { courseSectionId: number | string } & CourseRequestKeys) =>
+  http.get<PlayParamRecord>('course-center/user/learn/course-section-play-param', q)
