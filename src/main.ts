@@ -2,10 +2,9 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { routes, ENTRY_ROUTE } from './pages'
-import { findRoute, followAppVisibility, initialUrl, reLaunch, registerRoutes, startHistory } from '@/kit'
+import { findRoute, followAppVisibility, initialUrl, preloadFeedback, reLaunch, registerRoutes, startHistory } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
-import { usesDemo } from '@/utils/config'
 import './styles/app.css'
 
 declare module 'vue' {
@@ -17,7 +16,7 @@ declare module 'vue' {
 
 async function boot(): Promise<void> {
   // Without a service base the demo back end answers, and it must be listening before the first call.
-  if (usesDemo) {
+  if (!import.meta.env.VITE_API_HOST) {
     const { startDemo } = await import('../demo/browser')
     await startDemo()
   }
@@ -30,8 +29,9 @@ async function boot(): Promise<void> {
   followAppVisibility()
   await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
   app.mount('#app')
-  // The offline page must open without the network, so its code is fetched while there is one.
+  // The offline page and the toasts must work without the network, so their code is fetched while there is one.
   void findRoute('pages/common/network')?.load()
+  preloadFeedback()
 }
 
 void boot()

@@ -1,8 +1,20 @@
 // Toast, modal dialog, loading indicator and action sheet, drawn with Vant.
-import { showToast as vantToast, closeToast, showLoadingToast } from 'vant/es/toast/function-call'
-import { showDialog } from 'vant/es/dialog/function-call'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// Vant's toast and dialog (with their icon font) load on first use, not with the first page.
+type ToastApi = typeof import('vant/es/toast/function-call')
+type DialogApi = typeof import('vant/es/dialog/function-call')
+
+let toastModule: Promise<ToastApi> | undefined
+let dialogModule: Promise<DialogApi> | undefined
+const toastApi = () =>
+  (toastModule ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(([m]) => m))
+const dialogApi = () =>
+  (dialogModule ??= Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')]).then(([m]) => m))
+
+// Toast calls keep their order even while the module is still loading.
+let queue: Promise<unknown> = Promise.resolve()
+function withToast(fn: (api: ToastApi) => void): void {
+  queue = queue.then(toastApi).then(fn).catch(() => undefined)
+}
 
 export interface ToastOptions {
   title: string
@@ -18,25 +30,23 @@ export function showToast(opts: ToastOptions | string): void {
   loadingShown = false
   const duration = o.duration ?? 1500
   const position = o.position === 'center' ? 'middle' : o.position ?? 'middle'
-  if (o.icon === 'success') vantToast({ type: 'success', message: o.title, duration, position })
-  else if (o.icon === 'error') vantToast({ type: 'fail', message: o.title, duration, position })
-  else if (o.icon === 'loading') vantToast({ type: 'loading', message: o.title, duration, position })
-  else vantToast({ type: 'text', message: o.title, duration, position, wordBreak: 'break-word' })
+  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  withToast((api) => api.showToast({ type, message: o.title, duration, position, wordBreak: 'break-word' }))
 }
 
 export function hideToast(): void {
-  closeToast()
+  withToast((api) => api.closeToast())
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? true, duration: 0 })
+  withToast((api) => api.showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? true, duration: 0 }))
 }
 
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  withToast((api) => api.closeToast())
 }
 
 export function isLoadingShown(): boolean {
@@ -59,7 +69,7 @@ export interface ModalResult {
 }
 
 export function showModalDialog(o: ModalOptions): Promise<ModalResult> {
-  return showDialog({
+  return dialogApi().then((api) => api.showDialog({
     title: o.title,
     message: o.content ?? '',
     showCancelButton: o.showCancel ?? true,
@@ -68,8 +78,14 @@ export function showModalDialog(o: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: o.confirmColor,
     cancelButtonColor: o.cancelColor,
     className: 'kit-modal',
-  }).then(
+  })).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   )
+}
+
+/** Fetches the toast and dialog code ahead of their first use (and of a lost network). */
+export function preloadFeedback(): void {
+  void toastApi().catch(() => undefined)
+  void dialogApi().catch(() => undefined)
 }

@@ -1,6 +1,4 @@
 // Documents and picture preview.
-import { showImagePreview } from 'vant/es/image-preview/function-call'
-import 'vant/es/image-preview/style'
 import { fileName, getFile } from './files'
 
 /** Opens a local file: PDFs in the browser's viewer, anything else is saved. */
@@ -10,8 +8,7 @@ export function openDocument(filePath: string): Promise<void> {
   const name = fileName(filePath)
   const isPdf = file.type === 'application/pdf' || /\.pdf$/i.test(name)
   if (isPdf) {
-    const w = window.open(filePath, '_blank', 'noopener')
-    if (w === null) return Promise.resolve()
+    window.open(filePath, '_blank', 'noopener')
     return Promise.resolve()
   }
   const a = document.createElement('a')
@@ -25,5 +22,8 @@ export function openDocument(filePath: string): Promise<void> {
 
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
-  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+  // The preview control loads on first use.
+  void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')]).then(([m]) =>
+    m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }),
+  )
 }
