@@ -16,6 +16,7 @@ import {
   state,
   type DemoCourse,
 } from '../courses'
+import type { AttachmentRecord } from '../../src/types/course'
 
 const base = '*/api/course-center'
 
@@ -48,6 +49,13 @@ function pdf(title: string): string {
   for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
   return out
+}
+
+/** Files live on the service's own host; replies name them by full address. */
+const fileUrl = (request: Request, name: string) => new URL(`${FILES}${name}`, request.url).href
+
+function withFileUrls(request: Request, rows: AttachmentRecord[]): AttachmentRecord[] {
+  return rows.map((r) => (r.file?.filename ? { ...r, file: { ...r.file, fileUrl: fileUrl(request, r.file.filename) } } : r))
 }
 
 function signedInUser(request: Request) {
@@ -100,7 +108,7 @@ export const handlers = [
   http.get(`${base}/common/course-sale/course-section-play-param`, ({ request }) => {
     const found = findSection(Number(new URL(request.url).searchParams.get('id')))
     if (!found || found.section.tryPreview !== 1) return fail(500, '该课时不支持试看')
-    return ok({ fileType: found.section.fileType?.value, playUrl: `${FILES}preview-${found.section.id}.mp4` })
+    return ok({ fileType: found.section.fileType?.value, playUrl: fileUrl(request, `preview-${found.section.id}.mp4`) })
   }),
 
   http.get(`${base}/user/learn/course-section-play-param`, ({ request }) => {
@@ -113,21 +121,21 @@ export const handlers = [
     const fileType = section.fileType?.value
     return ok(
       fileType === 40
-        ? { fileType, file: [`${FILES}section-${section.id}.pdf`] }
-        : { fileType, videoUrl: `${FILES}section-${section.id}.${fileType === 20 ? 'mp3' : 'mp4'}`, file: [] },
+        ? { fileType, file: [fileUrl(request, `section-${section.id}.pdf`)] }
+        : { fileType, videoUrl: fileUrl(request, `section-${section.id}.${fileType === 20 ? 'mp3' : 'mp4'}`), file: [] },
     )
   }),
 
   http.get(`${base}/common/course-sale/course-attachments`, ({ request }) => {
     const url = new URL(request.url)
-    return ok(paged(state.attachments.get(Number(url.searchParams.get('courseId'))) ?? [], pageArgs(url)))
+    return ok(paged(withFileUrls(request, state.attachments.get(Number(url.searchParams.get('courseId'))) ?? []), pageArgs(url)))
   }),
 
   http.get(`${base}/user/learn/course-attachments`, ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
     const url = new URL(request.url)
-    return ok(paged(state.attachments.get(Number(url.searchParams.get('courseId'))) ?? [], pageArgs(url)))
+    return ok(paged(withFileUrls(request, state.attachments.get(Number(url.searchParams.get('courseId'))) ?? []), pageArgs(url)))
   }),
 
   http.get(`${base}/common/course-sale/course-schedules`, ({ request }) => {

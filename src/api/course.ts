@@ -3,6 +3,7 @@ import { http } from '@/utils/request'
 import type { PagingQuery } from '@/types/records'
 import type {
   AttachmentRecord,
+  CollectionKeys,
   CommentPage,
   CourseRecord,
   CourseRequestKeys,
@@ -46,3 +47,8 @@ export const commonSectionPlayParam = (q: { id: number | string }) =>
 /** What a lesson plays on the enterprise side. */
 export const learnSectionPlayParam = (q: { courseSectionId: number | string } & CourseRequestKeys) =>
   http.get<PlayParamRecord>('course-center/user/learn/course-section-play-param', q)
+
+/** The id of the user's favourite record for a course; above 0 means it is a favourite. */
+export const collectionStatus = (q: CollectionKeys) => http.get<number>('common/user/collection/status', q)
+export const addCollection = (q: CollectionKeys) => http.post<unknown>('common/user/collection', q)
+export const removeCollection = (q: { id: number }) => http.delete<unknown>('common/user/collection', q)

@@ -4,7 +4,7 @@ import { commonAttachments, learnAttachments } from '@/api/course'
 import { PAGE_SIZE } from '@/hook/usePaging'
 import { CourseType, Plat, type AttachmentRecord, type CourseDetailRecord, type CourseRequestKeys, type DetailPageState } from '@/types/course'
 
-export interface DetailTab {
+export interface DetailTab extends Record<string, unknown> {
   name: string
   key: number
 }

@@ -155,6 +155,9 @@ export type CourseDetailRecord = Partial<CourseRecord> & {
   isBought?: number
 }
 
+/** The detail page's course as its head shows it: with the learner count and the request's `sourceId`. */
+export type TitleHead = CourseDetailRecord & { count?: number; sourceId?: number }
+
 export interface SectionLearnRecord {
   status?: CodedValue<LearnStatus>
   time?: number
