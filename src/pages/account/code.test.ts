@@ -57,7 +57,7 @@ describe('code page', () => {
   ])('a login reply %s, signs nobody in and leaves one listener at most', async (_name, mobile, toasts) => {
     const { wrapper, type } = await open(mobile)
     await type('12345')
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts)
     expect(useStore().user.isLogin).toBe(false)
     expect(wrapper.findAll('.m-code__char')).toHaveLength(5)
     expect(listenerCount(LOGIN_CHANGE_EVENT)).toBe(0)

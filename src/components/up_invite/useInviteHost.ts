@@ -1,0 +1,43 @@
+// The host side of the invitation pop-up (see up_invite.vue): the handle, the invitation rows, the
+// once-per-login opening on the page's show, and dropping refused rows.
+import { nextTick, ref } from 'vue'
+import { getStorageSync, onShow, setStorageSync } from '@/kit'
+import { useStore } from '@/stores/modules/user'
+import type { CompanyJoinRecord, CompanyRecord } from '@/types/records'
+
+export interface InviteHandle {
+  open: () => void
+  close: () => void
+}
+
+export const INVITE_KEY = 'isinvite'
+
+export function useInviteHost() {
+  const { user } = useStore()
+  const handle = ref<InviteHandle>()
+  const list = ref<CompanyJoinRecord[]>([])
+
+  onShow(() => {
+    if (!user.isLogin) return
+    user
+      .hasCompanies(
+        (rows) => {
+          list.value = rows
+          if (getStorageSync(INVITE_KEY)) return
+          setStorageSync(INVITE_KEY, 1)
+          void nextTick(() => handle.value?.open())
+        },
+        () => void nextTick(() => handle.value?.close()),
+      )
+      .catch(() => undefined)
+  })
+
+  function onDelItem(companyId: CompanyRecord['id']): void {
+    if (list.value.length === 1) {
+      list.value = []
+      handle.value?.close()
+    } else list.value = list.value.filter((r) => String(r.company?.id) !== String(companyId))
+  }
+
+  return { handle, list, onDelItem }
+}
