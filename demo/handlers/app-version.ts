@@ -10,7 +10,15 @@ export const GOOD_PACKAGE = 'veltora-2.3.0.wgt'
 export const MISSING_PACKAGE = 'veltora-2.3.0-broken.wgt'
 const PACKAGE_BYTES = 256 * 1024
 
+/** What the demo publishes by default: the installed version, so nothing asks to update. */
 export const PUBLISHED = {
+  versionNumber: '2.2.8',
+  forcedUpdating: 0,
+  downloadUrl: `${PACKAGES}${GOOD_PACKAGE}`,
+}
+
+/** A newer, forced release; a test publishes it with the switch `demo_app_version`. */
+export const NEW_RELEASE = {
   versionNumber: '2.3.0',
   forcedUpdating: 1,
   downloadUrl: `${PACKAGES}${GOOD_PACKAGE}`,

@@ -6,7 +6,8 @@ import type { VersionRecord } from '@/types/records'
 import { http } from '@/utils/request'
 import gl_update from './gl_update.vue'
 import type { PopupHandle } from '@/components/preview_media/handle'
-import { GOOD_PACKAGE, MISSING_PACKAGE } from '../../../demo/handlers/app-version'
+import { GOOD_PACKAGE, MISSING_PACKAGE, NEW_RELEASE } from '../../../demo/handlers/app-version'
+import { controls } from '../../../demo/controls'
 
 vi.mock('@/kit', async (original) => ({
   ...(await original<typeof import('@/kit')>()),
@@ -43,6 +44,7 @@ describe('gl_update', () => {
   })
 
   it('shows the version and its notes, and the home tab check reads them from the service', async () => {
+    controls.switches.demo_app_version = NEW_RELEASE
     const record = await http.get<VersionRecord>('/common/common/apply-version/check-update', { type: 1, versionNumber: '2.2.8' })
     expect(record).toMatchObject({ versionNumber: '2.3.0', forcedUpdating: 1 })
     await popup(record)

@@ -113,7 +113,7 @@ export const useUserStore = defineStore('user', {
         throw env.message
       }
       const token = env.data?.accessToken
-      if (!token) throw '登录失败'
+      if (!token) throw new Error('登录失败')
       this.setToken(token)
       await this.getinfoFun()
     },
