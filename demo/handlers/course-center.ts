@@ -64,7 +64,7 @@ function signedInUser(request: Request) {
 
 function commentPage(request: Request) {
   const url = new URL(request.url)
-  const list = [...commentsOf(Number(url.searchParams.get('courseId')))].reverse()
+  const list = [...commentsOf(Number(url.searchParams.get('courseId')))].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
   return ok(paged(list, pageArgs(url)))
 }
 

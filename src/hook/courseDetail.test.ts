@@ -138,3 +138,17 @@ describe('useCourseware', () => {
     expect(tabs.value.map((t) => t.name)).toEqual(expected)
   })
 })
+
+describe('usenavTabIsFixed', () => {
+  it('pins the strip from sticky top minus bar height and whitens the bar from bar height minus 50', async () => {
+    const { usenavTabIsFixed } = await import('./usenavTabIsFixed')
+    const h = { root: () => null, selector: '', measured: ref(true), white: ref(false), fixed: ref(false), stickyTop: ref(400), navHeight: ref(0) }
+    const { scrollFun, setnavheight } = usenavTabIsFixed(h)
+    setnavheight(88)
+    const at = (y: number) => (scrollFun(y), [h.fixed.value, h.white.value])
+    expect(at(37)).toEqual([false, false])
+    expect(at(38)).toEqual([false, true])
+    expect(at(311)).toEqual([false, true])
+    expect(at(312)).toEqual([true, true])
+  })
+})
