@@ -3,6 +3,7 @@
 import { afterAll, afterEach, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { findUserByMobile, userRecord } from '../demo/accounts'
 
 export const DEMO = { phone: '13800138000', code: '12345', password: 'veltora123', userId: 1001 }
 /** A token the demo back end accepts for the demo user. */
@@ -27,7 +28,7 @@ export interface Override {
 export interface OpenOptions {
   /** Route with query, e.g. "pages/tabbar/home/index" or "pages/course/details/record?itemID=1". */
   path?: string
-  /** Sign in as the demo user (token and user record are fetched by the app as usual). */
+  /** Signed in as the demo user: the token and the user record stored as a sign-in leaves them. */
   signedIn?: boolean
   /** Intro already seen (default true). */
   introSeen?: boolean
@@ -76,7 +77,11 @@ export async function openApp(opts: OpenOptions = {}): Promise<Page> {
   const ctx = await newContext(opts.platform)
   const storage: Record<string, unknown> = {}
   if (opts.introSeen !== false) storage.is_first = 1
-  if (opts.signedIn) storage.pinia_token = DEMO_TOKEN
+  if (opts.signedIn) {
+    storage.pinia_token = DEMO_TOKEN
+    const demoUser = findUserByMobile(DEMO.phone)
+    if (demoUser) storage.pinia_userdata = userRecord(demoUser)
+  }
   Object.assign(storage, opts.storage)
   const demo = { switches: opts.switches ?? {}, overrides: opts.overrides ?? [] }
   await ctx.addInitScript(
