@@ -125,6 +125,8 @@ export interface StudyState {
   questions: Map<number, CourseQuestionRecord[]>
   /** Every learning-time report the demo received, in order. */
   received: LearnLogBody[]
+  /** Exam ids whose candidacy start was posted, in order. */
+  examStarts: number[]
   nextQuestionId: number
 }
 
@@ -177,7 +179,7 @@ function questions(): Map<number, CourseQuestionRecord[]> {
 export let study: StudyState = fresh()
 
 function fresh(): StudyState {
-  return { classes: classes(), exercises: exercises(), questions: questions(), received: [], nextQuestionId: 100 }
+  return { classes: classes(), exercises: exercises(), questions: questions(), received: [], examStarts: [], nextQuestionId: 100 }
 }
 
 let installedInto: unknown

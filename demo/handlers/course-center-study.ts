@@ -174,6 +174,7 @@ export const handlers = [
     const a = authed(request)
     if ('reply' in a) return a.reply
     const sent = await body<{ examId?: number | string }>(request)
+    study.examStarts.push(num(sent.examId))
     for (const list of courseState.sections.values()) {
       const section = list.find((s) => num(s.exam?.id) === num(sent.examId))
       const candidacy = section?.exam as { status?: { value: number; name?: string } } | undefined
@@ -194,7 +195,7 @@ export const handlers = [
   }),
 
   // For the journeys: what the demo has received.
-  http.get('*/api/demo/study/received', () => ok(study.received)),
+  http.get('*/api/demo/study/received', () => ok({ reports: study.received, examStarts: study.examStarts })),
 ]
 
 export { resetStudy as reset }
