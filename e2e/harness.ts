@@ -72,8 +72,8 @@ export async function newContext(platform: keyof typeof UA = 'android'): Promise
   return ctx
 }
 
-/** Opens the app. Storage and demo controls are written before any app code runs. */
-export async function openApp(opts: OpenOptions = {}): Promise<Page> {
+/** A phone page whose storage and demo controls are written before any app code runs. */
+async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Page> {
   const ctx = await newContext(opts.platform)
   const storage: Record<string, unknown> = {}
   if (opts.introSeen !== false) storage.is_first = 1
@@ -96,7 +96,20 @@ export async function openApp(opts: OpenOptions = {}): Promise<Page> {
   )
   const page = await ctx.newPage()
   page.on('pageerror', (e) => console.error('pageerror:', e.message))
+  return page
+}
+
+/** Opens the app. Storage and demo controls are written before any app code runs. */
+export async function openApp(opts: OpenOptions = {}): Promise<Page> {
+  const page = await preparedPage(opts)
   await page.goto(`${baseUrl()}${opts.path ? '#/' + opts.path : ''}`)
+  return page
+}
+
+/** Opens a test-only widget fixture page (e2e/fixtures/NAME.html), served from source, never built. */
+export async function openFixture(name: string, opts: Omit<OpenOptions, 'path'> = {}): Promise<Page> {
+  const page = await preparedPage(opts)
+  await page.goto(`${inject('fixtureUrl')}${name}.html`)
   return page
 }
 
