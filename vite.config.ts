@@ -21,6 +21,10 @@ export default defineConfig({
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
     target: 'es2020',
+    // Pictures stay files: inlined into scripts they would weigh on start-up.
+    assetsInlineLimit: 0,
+    // Phones that run the app know module preloading; the polyfill would only cost start-up.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // One chunk per route group, so a group's pages load together and apart from the rest.

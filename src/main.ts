@@ -29,9 +29,14 @@ async function boot(): Promise<void> {
   followAppVisibility()
   await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
   app.mount('#app')
-  // The offline page and the toasts must work without the network, so their code is fetched while there is one.
-  void findRoute('pages/common/network')?.load()
-  preloadFeedback()
+  // The offline page and the toasts must work without the network, so their code is fetched while
+  // there is one, once the first page has been drawn.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void findRoute('pages/common/network')?.load()
+      preloadFeedback()
+    }, 0),
+  )
 }
 
 void boot()

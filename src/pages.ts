@@ -1,9 +1,14 @@
 // The app's 61 routes in configuration order, with their flags and groups.
-// Each page module loads on demand; the build puts every group into a chunk of its own.
+// The entry page ships with the app so the first screen needs no second round trip; every other
+// page module loads on demand, and the build puts every group into a chunk of its own.
 import type { RouteDef } from '@/kit'
+import EntryPage from './pages/init/index.vue'
 
 type Loader = RouteDef['load']
-const pages = import.meta.glob<{ default: unknown }>('./pages/**/*.vue')
+const pages: Record<string, Loader> = {
+  ...import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue']),
+  './pages/init/index.vue': () => Promise.resolve({ default: EntryPage }),
+}
 
 function page(path: string, group: string, flags: Partial<Omit<RouteDef, 'path' | 'group' | 'load'>> = {}): RouteDef {
   const load = pages[`./${path}.vue`] as Loader | undefined

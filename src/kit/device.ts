@@ -23,14 +23,18 @@ export function platformFromUserAgent(ua: string): Platform {
   return 'web'
 }
 
+let safeBottom: number | undefined
+
+/** The bottom safe-area inset, measured once: measuring forces a layout. */
 function readSafeBottom(): number {
+  if (safeBottom !== undefined) return safeBottom
   if (typeof document === 'undefined' || !document.body) return 0
   const probe = document.createElement('div')
   probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom, 0px);visibility:hidden'
   document.body.appendChild(probe)
-  const h = probe.getBoundingClientRect().height || 0
+  safeBottom = probe.getBoundingClientRect().height || 0
   probe.remove()
-  return h
+  return safeBottom
 }
 
 let overrides: Partial<SystemInfo> = {}
