@@ -2,7 +2,7 @@
 // storage and demo controls set before the app starts, and a few waits for what the user sees.
 import { afterAll, afterEach, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs'
 import { findUserByMobile, userRecord } from '../demo/accounts'
 
 export const DEMO = { phone: '13800138000', code: '12345', password: 'veltora123', userId: 1001 }

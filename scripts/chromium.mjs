@@ -1,5 +1,5 @@
-// Finds the system's Chromium for plain Node scripts: CHROMIUM_PATH, else the first chromium on PATH.
-// Same lookup and flags as e2e/chromium.ts, which the TypeScript side uses.
+// Finds the system's Chromium for the journeys, the benchmark and the screenshot aid:
+// CHROMIUM_PATH, else the first chromium on PATH.
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 

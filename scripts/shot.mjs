@@ -1,11 +1,10 @@
 // Developer aid: a phone-sized screenshot of one app address.
 // node scripts/shot.mjs URL OUT.png [waitMs] [signed-in]
 import { chromium } from 'playwright-core'
-import { existsSync } from 'node:fs'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
 
 const [url, out, wait = '2500', signedIn] = process.argv.slice(2)
-const exe = process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
-const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 })
 if (signedIn) {
   await ctx.addInitScript(() => {
