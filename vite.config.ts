@@ -5,13 +5,16 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { routeGroupOf } from './scripts/route-groups.ts'
+import { demoAssets } from './scripts/demo-assets.ts'
 
 export default defineConfig({
   base: './',
+  publicDir: false,
   plugins: [
     vue(),
     // Vant components are resolved per use so only the controls a page uses (and their styles) ship.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    demoAssets(fileURLToPath(new URL('./demo/public', import.meta.url))),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

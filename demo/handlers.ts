@@ -3,6 +3,8 @@ import type { HttpHandler } from 'msw'
 import { controlHandler, resetControls } from './controls'
 import { resetAccounts } from './accounts'
 import { resetShop } from './shop'
+import { resetCourses } from './courses'
+import { resetStudy } from './study'
 
 const modules = import.meta.glob<{ handlers: HttpHandler[]; reset?: () => void }>('./handlers/*.ts', { eager: true })
 
@@ -13,5 +15,8 @@ export function resetDemo(): void {
   resetControls()
   resetAccounts()
   resetShop()
+  // The player's courses join the course data, so they come back after it.
+  resetCourses()
+  resetStudy()
   for (const m of Object.values(modules)) m.reset?.()
 }

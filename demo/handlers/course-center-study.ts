@@ -4,7 +4,7 @@ import { bypass, http, HttpResponse } from 'msw'
 import { body, fail, ok, pageArgs, paged } from '../envelope'
 import { authed } from '../auth'
 import { commentsOf, findCourse, findSection, sectionsOf, serviceTime, state as courseState } from '../courses'
-import { DOCUMENT_SECONDS, installStudyCourses, resetStudy, study } from '../study'
+import { DOCUMENT_SECONDS, study } from '../study'
 import { silentWav } from '../media/wav'
 import lessonVideoUrl from '../media/lesson.webm?url'
 import type { DemoUser } from '../accounts'
@@ -82,12 +82,6 @@ async function sentId(request: Request): Promise<number> {
 }
 
 export const handlers = [
-  // The study courses join the course data before any course call is answered; nothing is answered here.
-  http.all(`${base}/*`, () => {
-    installStudyCourses()
-    return undefined
-  }),
-
   http.get(`${base}/user/class-student/class`, ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
@@ -198,4 +192,3 @@ export const handlers = [
   http.get('*/api/demo/study/received', () => ok({ reports: study.received, examStarts: study.examStarts })),
 ]
 
-export { resetStudy as reset }

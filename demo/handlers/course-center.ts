@@ -183,4 +183,3 @@ export const handlers = [
   }),
 ]
 
-export { resetCourses as reset } from '../courses'
