@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
 export default [
-  { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'e2e/.artifacts/**', 'bench/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'demo/public/mockServiceWorker.js', 'e2e/.artifacts/**', 'bench/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/essential'],
