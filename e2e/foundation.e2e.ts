@@ -8,7 +8,7 @@ describe('start-up', () => {
   it('shows the slides on the first run; the last button opens sign-in', async () => {
     const page = await openApp({ introSeen: false })
     await page.getByText('高效学习').waitFor()
-    expect(await storageValue(page, 'is_first')).toBe(1)
+    await expect.poll(() => storageValue(page, 'is_first')).toBe(1)
     for (const title of ['全面提升', '证书体系']) {
       await swipe(page, '.init__swipe', 'left')
       await page.getByText(title, { exact: true }).waitFor()
