@@ -1,4 +1,5 @@
 // Which row is the current company, and the list order that puts it first.
+import type { RowState } from './rowButtons'
 import type { CompanyJoinRecord, UserRecord } from '@/types/records'
 
 export function isCurrent(row: CompanyJoinRecord, user: UserRecord | null | undefined): boolean {
@@ -14,4 +15,9 @@ export function currentFirst(rows: CompanyJoinRecord[], user: UserRecord | null 
 
 export function departmentsText(row: CompanyJoinRecord): string[] {
   return (row.deparments ?? []).map((d) => d.name ?? '').filter(Boolean)
+}
+
+/** What a row's buttons are chosen by. */
+export function rowStateOf(row: CompanyJoinRecord, user: UserRecord | null | undefined): RowState {
+  return { companyStatus: row.company?.status?.value, status: row.status?.value, login: isCurrent(row, user) }
 }
