@@ -20,6 +20,8 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   css: { postcss: { plugins: [rpxPlugin()] } },
+  // Every component is written with <script setup>, so Vue's Options API support is left out.
+  define: { __VUE_OPTIONS_API__: 'false' },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
