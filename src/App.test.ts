@@ -18,6 +18,7 @@ async function start(platform: 'android' | 'ios') {
   const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
   const badge = vi.spyOn(kit, 'setBadgeNumber')
   const wrapper = mount(App)
+  await vi.dynamicImportSettled()
   await flushPromises()
   return { push, nav, badge, wrapper }
 }

@@ -1,17 +1,18 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
-import { routes, ENTRY_ROUTE } from './pages'
 import { findRoute, followAppVisibility, initialUrl, preloadFeedback, reLaunch, registerRoutes, startHistory } from '@/kit'
-import { http } from '@/utils/request'
-import { useStore } from '@/stores/modules/user'
+import { ENTRY_ROUTE, entryRoute } from './boot/entry'
 import './styles/app.css'
 
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $http: typeof http
-    $store: typeof useStore
-  }
+/** Runs after the first frame has been drawn. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
+/** The route the address bar names, when it is another page than the entry page. */
+function deepLink(): boolean {
+  const path = window.location.hash.replace(/^#\/?/, '').split('?')[0]
+  return path !== '' && path !== ENTRY_ROUTE
 }
 
 async function boot(): Promise<void> {
@@ -21,22 +22,22 @@ async function boot(): Promise<void> {
     await startDemo()
   }
   const app = createApp(App)
-  app.use(createPinia())
-  app.config.globalProperties.$http = http
-  app.config.globalProperties.$store = useStore
-  registerRoutes(routes)
+  // The rest of the app is installed after the first frame; a page other than the entry page
+  // needs it before it opens.
+  const install = () => import('./boot/services').then((m) => m.installServices(app))
+  const deep = deepLink()
+  if (deep) await install()
+  else registerRoutes([entryRoute])
   startHistory()
   followAppVisibility()
   await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
   app.mount('#app')
+  await afterFirstFrame()
+  if (!deep) await install()
   // The offline page and the toasts must work without the network, so their code is fetched while
-  // there is one, once the first page has been drawn.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void findRoute('pages/common/network')?.load()
-      preloadFeedback()
-    }, 0),
-  )
+  // there is one.
+  void findRoute('pages/common/network')?.load()
+  preloadFeedback()
 }
 
 void boot()

@@ -1,14 +1,11 @@
 // The app's 61 routes in configuration order, with their flags and groups.
-// The entry page ships with the app so the first screen needs no second round trip; every other
-// page module loads on demand, and the build puts every group into a chunk of its own.
+// The entry page ships with the app's entry (boot/entry); every other page module loads on
+// demand, and the build puts every group into a chunk of its own.
 import type { RouteDef } from '@/kit'
-import EntryPage from './pages/init/index.vue'
+import { entryRoute } from './boot/entry'
 
 type Loader = RouteDef['load']
-const pages: Record<string, Loader> = {
-  ...import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue']),
-  './pages/init/index.vue': () => Promise.resolve({ default: EntryPage }),
-}
+const pages = import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue'])
 
 function page(path: string, group: string, flags: Partial<Omit<RouteDef, 'path' | 'group' | 'load'>> = {}): RouteDef {
   const load = pages[`./${path}.vue`] as Loader | undefined
@@ -19,7 +16,7 @@ function page(path: string, group: string, flags: Partial<Omit<RouteDef, 'path' 
 const main = 'main'
 
 export const routes: RouteDef[] = [
-  page('pages/init/index', main, { isEntry: true, isQuit: true }),
+  entryRoute,
   page('pages/tabbar/home/index', main, { isQuit: true, isTabBar: true, tabBarIndex: 0 }),
   page('pages/tabbar/course/index', main, { isQuit: true, isTabBar: true, tabBarIndex: 1 }),
   page('pages/tabbar/study/index', main, { isQuit: true, isTabBar: true, tabBarIndex: 2 }),
@@ -91,5 +88,3 @@ export const routes: RouteDef[] = [
   page('pages/mine/points', 'pages/mine'),
   page('pages/mine/member/index', 'pages/mine'),
 ]
-
-export const ENTRY_ROUTE = 'pages/init/index'

@@ -4,6 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryBackend, resetStack, useStorageBackend } from '@/kit'
 import { server, resetDemo } from '../../demo/node'
+import { servicesInstalled } from '@/boot/ready'
+
+// Every test has its own Pinia (below) and registers the routes it needs.
+servicesInstalled()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {

@@ -1,0 +1,13 @@
+// The entry page's route, the one page the first frame needs.
+import type { RouteDef } from '@/kit'
+import EntryPage from '../pages/init/index.vue'
+
+export const ENTRY_ROUTE = 'pages/init/index'
+
+export const entryRoute: RouteDef = {
+  path: ENTRY_ROUTE,
+  group: 'main',
+  isEntry: true,
+  isQuit: true,
+  load: () => Promise.resolve({ default: EntryPage }),
+}
