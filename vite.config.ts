@@ -33,10 +33,11 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // One chunk per route group, so a group's pages load together and apart from the rest.
-        advancedChunks: {
+        codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
             {
+              debugName: 'route groups',
               name: (id: string) => routeGroupOf(id),
               test: /[\\/]src[\\/]pages[\\/]/,
             },
