@@ -20,8 +20,9 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   css: { postcss: { plugins: [rpxPlugin()] } },
-  // Every component is written with <script setup>, so Vue's Options API support is left out.
-  define: { __VUE_OPTIONS_API__: 'false' },
+  // Every component is written with <script setup>, so Vue's Options API support is left out;
+  // the app renders on the client only, so no hydration diagnostics either.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

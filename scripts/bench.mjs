@@ -14,7 +14,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/[\\/]$/, '')
 const APP_OUT = join(ROOT, 'bench', 'app')
 const EMPTY_ROOT = join(ROOT, 'bench', 'empty')
 const EMPTY_OUT = join(EMPTY_ROOT, 'dist')
-const RUNS = 5
+const RUNS = 9
 const CPU_SLOWDOWN = 4
 const BUDGET = { js: 2.5, time: 1.5 }
 const ANDROID_UA =
@@ -136,6 +136,19 @@ async function measure(browser, site, readySelector) {
   })
   try {
     await context.addInitScript(() => localStorage.removeItem('is_first'))
+    // The page shows in the first frame drawn after its element is in the document and laid out:
+    // watched from inside the page, so the moment does not depend on when the test asks.
+    await context.addInitScript((selector) => {
+      const w = window
+      const check = () => {
+        if (w.__firstPage !== undefined) return
+        const el = document.querySelector(selector)
+        if (!el || el.getBoundingClientRect().height <= 0) return
+        w.__firstPage = -1
+        requestAnimationFrame(() => (w.__firstPage = performance.now()))
+      }
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true })
+    }, readySelector)
     const page = await context.newPage()
     const errors = []
     page.on('pageerror', (e) => errors.push(e.message))
@@ -144,15 +157,8 @@ async function measure(browser, site, readySelector) {
     site.log.length = 0
     await page.goto(site.url, { waitUntil: 'commit' })
     const shown = await page.waitForFunction(
-      (selector) => {
-        const el = document.querySelector(selector)
-        if (!el) return false
-        const box = el.getBoundingClientRect()
-        if (box.width <= 0 || box.height <= 0) return false
-        const now = performance.now()
-        return { ms: now, origin: performance.timeOrigin }
-      },
-      readySelector,
+      () => (window.__firstPage > 0 ? { ms: window.__firstPage, origin: performance.timeOrigin } : false),
+      undefined,
       { timeout: 60_000 },
     )
     const { ms, origin } = await shown.jsonValue()
@@ -284,9 +290,14 @@ async function printRouteGroups(chunks, cssOwners, groups, run) {
     const pages = ids.filter((id) => id.endsWith('.vue')).length
     console.log(`  ${pad(f, 34)}${lpad(kb(await gzipBytes(join(APP_OUT, 'assets', f))), 10)}  ${lpad(pages, 2)} pages  ${held.join(', ')}`)
   }
+  // The entry page has no group (it ships with the app's entry); every other page module belongs in its group's chunk.
   const strays = [...chunks.values()]
     .filter((c) => !/^pages-/.test(c.name))
-    .flatMap((c) => Object.keys(c.modules).filter(isPageModule).map((id) => `${shortId(id)} in ${c.fileName}`))
+    .flatMap((c) =>
+      Object.keys(c.modules)
+        .filter((id) => isPageModule(id) && groups.routeGroupOf(id) !== null)
+        .map((id) => `${shortId(id)} in ${c.fileName}`),
+    )
   const split = [...homes].filter(([, f]) => f.length > 1)
   console.log(`  each route group in a chunk of its own: ${!strays.length && !split.length ? 'PASS' : 'FAIL'}`)
   for (const s of strays) console.log(`    page module outside a group chunk: ${s}`)

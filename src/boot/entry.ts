@@ -10,4 +10,5 @@ export const entryRoute: RouteDef = {
   isEntry: true,
   isQuit: true,
   load: () => Promise.resolve({ default: EntryPage }),
+  component: EntryPage,
 }

@@ -28,15 +28,17 @@ function browserBackend(): StorageBackend {
   }
 }
 
-let backend: StorageBackend = browserBackend()
+// Chosen on first use: probing the browser's storage is not free, and start-up may not need it yet.
+let chosen: StorageBackend | undefined
+const store = (): StorageBackend => (chosen ??= browserBackend())
 
 /** Tests swap in memory storage. */
 export function useStorageBackend(next: StorageBackend): void {
-  backend = next
+  chosen = next
 }
 
 export function getStorageSync<T = unknown>(key: string): T | undefined {
-  const raw = backend.getItem(key)
+  const raw = store().getItem(key)
   if (raw === null) return undefined
   try {
     return JSON.parse(raw) as T
@@ -47,16 +49,16 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
 
 export function setStorageSync(key: string, value: unknown): void {
   if (value === undefined) {
-    backend.removeItem(key)
+    store().removeItem(key)
     return
   }
-  backend.setItem(key, JSON.stringify(value))
+  store().setItem(key, JSON.stringify(value))
 }
 
 export function removeStorageSync(key: string): void {
-  backend.removeItem(key)
+  store().removeItem(key)
 }
 
 export function clearStorageSync(): void {
-  backend.clear()
+  store().clear()
 }

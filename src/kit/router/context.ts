@@ -17,6 +17,8 @@ export interface RouteDef {
   /** Only pages that want the kit's own title bar name one. */
   titleBar?: string
   load: () => Promise<{ default: unknown }>
+  /** A page that ships with the app's entry renders at once, without waiting for its module. */
+  component?: unknown
 }
 
 type Handlers = {
