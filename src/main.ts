@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { findRoute, followAppVisibility, initialUrl, preloadFeedback, reLaunch, registerRoutes, startHistory } from '@/kit'
+import { initialUrl, reLaunch, registerRoutes, startHistory } from '@/kit'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
 import './styles/app.css'
 
@@ -29,15 +29,10 @@ async function boot(): Promise<void> {
   if (deep) await install()
   else registerRoutes([entryRoute])
   startHistory()
-  followAppVisibility()
   await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
   app.mount('#app')
   await afterFirstFrame()
   if (!deep) await install()
-  // The offline page and the toasts must work without the network, so their code is fetched while
-  // there is one.
-  void findRoute('pages/common/network')?.load()
-  preloadFeedback()
 }
 
 void boot()

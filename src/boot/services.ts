@@ -1,8 +1,9 @@
 // What the app installs right after the first frame: the stores, the request object as $http,
-// the store access as $store, every route, and the start-up services of the app.
+// the store access as $store, every route; then it follows the app to the background and back,
+// and fetches what must work without the network.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { registerRoutes } from '@/kit'
+import { findRoute, followAppVisibility, preloadFeedback, registerRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { routes } from '../pages'
@@ -20,5 +21,10 @@ export function installServices(app: App): void {
   app.config.globalProperties.$http = http
   app.config.globalProperties.$store = useStore
   registerRoutes(routes)
+  followAppVisibility()
   servicesInstalled()
+  // The offline page and the toasts must work without the network, so their code is fetched while
+  // there is one.
+  void findRoute('pages/common/network')?.load()
+  preloadFeedback()
 }

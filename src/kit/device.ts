@@ -92,7 +92,11 @@ function emitNetwork(): void {
   for (const fn of [...networkListeners]) fn({ isConnected: networkType !== 'none', networkType })
 }
 
-if (typeof window !== 'undefined') {
+// The browser's events are listened to from the first listener on.
+let networkWatched = false
+function watchNetworkEvents(): void {
+  if (networkWatched || typeof window === 'undefined') return
+  networkWatched = true
   window.addEventListener('online', emitNetwork)
   window.addEventListener('offline', emitNetwork)
 }
@@ -102,6 +106,7 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
 }
 
 export function onNetworkStatusChange(fn: NetworkListener): void {
+  watchNetworkEvents()
   networkListeners.add(fn)
 }
 
@@ -161,15 +166,20 @@ const appHide = new Set<AppListener>()
 
 /** Returns the function that removes the listener. */
 export function onAppShow(fn: AppListener): () => void {
+  watchVisibility()
   appShow.add(fn)
   return () => appShow.delete(fn)
 }
 export function onAppHide(fn: AppListener): () => void {
+  watchVisibility()
   appHide.add(fn)
   return () => appHide.delete(fn)
 }
 
-if (typeof document !== 'undefined') {
+let visibilityWatched = false
+function watchVisibility(): void {
+  if (visibilityWatched || typeof document === 'undefined') return
+  visibilityWatched = true
   document.addEventListener('visibilitychange', () => {
     const set = document.visibilityState === 'visible' ? appShow : appHide
     for (const fn of [...set]) fn()

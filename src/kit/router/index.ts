@@ -14,8 +14,8 @@ export {
   topPage,
   onTopChange,
   resetStack,
-  followAppVisibility,
   type NavFailure,
 } from './stack'
 export { startHistory, initialUrl } from './history'
+export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'

@@ -2,7 +2,6 @@
 // Every page on the stack stays mounted under the top one; tab pages stay alive until a relaunch.
 import { shallowRef, triggerRef } from 'vue'
 import { PageContext, type BackPressEvent, type Query, type RouteDef } from './context'
-import { onAppHide, onAppShow } from '../device'
 
 export interface NavFailure {
   errMsg: string
@@ -204,10 +203,4 @@ export function resetStack(): void {
   state.tabs.clear()
   livePages.value = []
   topPage.value = undefined
-}
-
-/** The top page is hidden while the app is in the background and shown when it returns. */
-export function followAppVisibility(): void {
-  onAppHide(() => top()?.hide())
-  onAppShow(() => top()?.show())
 }
