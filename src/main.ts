@@ -26,13 +26,16 @@ async function boot(): Promise<void> {
   // needs it before it opens.
   const install = () => import('./boot/services').then((m) => m.installServices(app))
   const deep = deepLink()
-  if (deep) await install()
-  else registerRoutes([entryRoute])
-  startHistory()
+  if (deep) {
+    await install()
+    startHistory()
+  } else registerRoutes([entryRoute])
   await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
   app.mount('#app')
+  if (deep) return
   await afterFirstFrame()
-  if (!deep) await install()
+  startHistory()
+  await install()
 }
 
 void boot()

@@ -1,7 +1,7 @@
 // Keeps the address bar on the top page and turns the browser's back button into the app's back
 // action: the history holds a guard entry under the current one, so every back lands on the guard,
 // which re-arms itself and steps the stack back.
-import { findRoute, navigateBack, onTopChange, reLaunch, setExitHandler } from './stack'
+import { findRoute, navigateBack, onTopChange, reLaunch, setExitHandler, topPage } from './stack'
 
 const GUARD = 'kit-guard'
 const TOP = 'kit-top'
@@ -18,9 +18,12 @@ export function initialUrl(): string | undefined {
   return findRoute(path) ? hash : undefined
 }
 
+/** Starts mirroring; a page that is already open is mirrored at once. */
 export function startHistory(): void {
-  let current = window.location.hash || '#/'
-  if ((history.state as { kit?: string } | null)?.kit !== TOP) {
+  let current = topPage.value ? hashOf(topPage.value.fullPath) : window.location.hash || '#/'
+  if ((history.state as { kit?: string } | null)?.kit === TOP) {
+    if (window.location.hash !== current) history.replaceState({ kit: TOP }, '', current)
+  } else {
     history.replaceState({ kit: GUARD }, '', current)
     history.pushState({ kit: TOP }, '', current)
   }
