@@ -4,6 +4,7 @@ import { afterAll, afterEach, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs'
 import { findUserByMobile, userRecord } from '../demo/accounts'
+import type { Override } from '../demo/controls'
 
 export const DEMO = { phone: '13800138000', code: '12345', password: 'veltora123', userId: 1001 }
 /** A token the demo back end accepts for the demo user. */
@@ -14,16 +15,7 @@ export const UA = {
   ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
 }
 
-export interface Override {
-  path: string
-  method?: string
-  error?: number
-  message?: string
-  raw?: string
-  delay?: number
-  noReply?: boolean
-  times?: number
-}
+export type { Override }
 
 export interface OpenOptions {
   /** Route with query, e.g. "pages/tabbar/home/index" or "pages/course/details/record?itemID=1". */
