@@ -89,3 +89,28 @@ describe('tab bar', () => {
     expect(await page.locator('.kit-page').count()).toBe(3)
   })
 })
+
+describe('bad replies', () => {
+  it('a body that is not JSON, an envelope without error and a call that times out keep the login and the page', async () => {
+    const errors: string[] = []
+    const page = await openApp({
+      signedIn: true,
+      path: HOME,
+      overrides: [
+        { path: 'common/user/config/system', raw: '<html>gateway error</html>' },
+        { path: 'user-center/user/auth/companies', raw: '{"message":"","data":[]}' },
+        { path: '/common/common/apply-version/check-update', noReply: true },
+      ],
+    })
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.clock.install()
+    await page.reload()
+    await top(page).locator('.gl-tabbar').waitFor()
+    await page.clock.runFor(11_000)
+    expect(await top(page).locator('.gl-tabbar__text').allTextContents()).toEqual(['首页', '课程', '学习', '我的'])
+    await top(page).getByRole('button', { name: '课程' }).click()
+    await waitForRoute(page, 'pages/tabbar/course/index')
+    expect(await storageValue(page, 'pinia_token')).toBeTruthy()
+    expect(errors).toEqual([])
+  })
+})
