@@ -76,3 +76,14 @@ describe('page stack', () => {
     expect(events).toEqual(['load:v', 'show', 'hide', 'show', 'load:v', 'show'])
   })
 })
+
+it('switching to the tab that is already open shows nothing again', async () => {
+  registerRoutes([route('home', { isTabBar: true })])
+  await reLaunch('/home')
+  const home = getCurrentPages()[0]
+  home.markMounted()
+  const shows = vi.fn()
+  home.handlers.show.push(shows)
+  await switchTab('/home')
+  expect(shows).not.toHaveBeenCalled()
+})

@@ -100,6 +100,8 @@ function fail(f: NavFailure): Promise<never> {
 
 function openTab(route: RouteDef, search: string): void {
   const current = top()
+  // Tapping the tab that is already open changes nothing.
+  if (current && current === state.tabs.get(route.path) && state.stack.length === 1) return
   for (const page of state.stack.slice().reverse()) {
     if (!page.route.isTabBar) drop(page)
   }
