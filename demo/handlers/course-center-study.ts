@@ -179,9 +179,9 @@ export const handlers = [
     return fail(500, '考试不存在')
   }),
 
-  // Lesson media: a silent sound for audio lessons and one short film for every video lesson.
+  // Lesson media: a silent sound for audio lessons and one short film for every video lesson and free preview.
   http.get('*/storage/files/course/:name', async ({ request, params }) => {
-    const kind = /^section-\d+\.(mp4|mp3)$/.exec(String(params.name))?.[1]
+    const kind = /^(?:section|preview)-\d+\.(mp4|mp3)$/.exec(String(params.name))?.[1]
     if (!kind) return undefined
     if (kind === 'mp3') return media(request, silentWav(), 'audio/wav')
     const bytes = await lessonVideo().catch(() => undefined)
