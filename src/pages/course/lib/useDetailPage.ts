@@ -1,0 +1,65 @@
+// What every course detail page sets up the same way: its selector and course keys, the course and
+// its loader, the bar's cart and buy actions, the comments with their paging, and the frame whose
+// pinned tab strip the loaders measure. Each page calls it once and owns what it returns.
+import { reactive, ref, useTemplateRef } from 'vue'
+import { useStore } from '@/stores/modules/user'
+import { usePaging } from '@/hook/usePaging'
+import { useCourseDetail } from '@/hook/useCourseDetail'
+import { useButton } from '@/hook/useButton'
+import { useComment } from '@/hook/useComment'
+import type { CourseCommentRecord, CourseDetailRecord, CourseRequestKeys, DetailPageState } from '@/types/course'
+import type detail_frame from '../components/detail_frame.vue'
+
+export function useDetailPage() {
+  const { user, cart } = useStore()
+  const state = reactive<DetailPageState>({ tabindex: 1, plat: 0, type: 0 })
+  const keys = reactive<CourseRequestKeys>({ courseId: 0, sourceId: 0, type: 0 })
+  const course = ref<CourseDetailRecord>({})
+  const loading = ref(true)
+  const tabLoading = ref(false)
+  const openedOnTab = ref(false)
+  const comments = usePaging<CourseCommentRecord>()
+  const commentTotal = ref(0)
+  const ownComment = ref(false)
+  // The page's template names its frame ref="frame".
+  const frame = useTemplateRef<InstanceType<typeof detail_frame>>('frame')
+
+  const getStickyTop = () => frame.value?.getStickyTop()
+
+  const { init, getData, mpready } = useCourseDetail({ cart, user, state, keys, loading, course, openedOnTab })
+  const { joinCart, goCart, goBuy } = useButton(course, cart)
+  const { getComment, delComment } = useComment({
+    state,
+    keys,
+    course,
+    user,
+    page: comments.page,
+    setList: comments.setList,
+    list: comments.list,
+    total: commentTotal,
+    own: ownComment,
+  })
+
+  return {
+    user,
+    cart,
+    state,
+    keys,
+    course,
+    loading,
+    tabLoading,
+    openedOnTab,
+    comments,
+    commentTotal,
+    ownComment,
+    getStickyTop,
+    init,
+    getData,
+    mpready,
+    joinCart,
+    goCart,
+    goBuy,
+    getComment,
+    delComment,
+  }
+}
