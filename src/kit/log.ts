@@ -3,3 +3,11 @@
 export function debug(source: string, ...args: unknown[]): void {
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') console.debug(`at ${source}`, ...args)
 }
+
+/** A fault no user was told about. Only the error's kind, message and code are written. */
+export function logError(source: string, err: unknown): void {
+  const e = err as { name?: unknown; message?: unknown; code?: unknown } | null
+  const text = e && typeof e === 'object' ? `${String(e.name ?? 'Error')}: ${String(e.message ?? '')}` : String(err)
+  const code = e && typeof e === 'object' && e.code !== undefined ? ` [${String(e.code)}]` : ''
+  console.error(`at ${source}: ${text}${code}`)
+}

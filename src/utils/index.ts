@@ -19,6 +19,26 @@ export function showModal(
   })
 }
 
+export interface ConfirmOptions {
+  title?: string
+  showCancel?: boolean
+  confirmColor?: string
+  cancelText?: string
+  confirmText?: string
+}
+
+/** The modal as a promise: true when the user confirmed. */
+export function confirmModal(content: string, o: ConfirmOptions = {}): Promise<boolean> {
+  return showModalDialog({
+    title: o.title ?? '提示',
+    content,
+    showCancel: o.showCancel ?? true,
+    confirmColor: o.confirmColor ?? '#3D67FF',
+    cancelText: o.cancelText ?? '取消',
+    confirmText: o.confirmText ?? '确认',
+  }).then((r) => r.confirm)
+}
+
 export function seep(fn: () => void, delay = 300): ReturnType<typeof setTimeout> {
   return setTimeout(fn, delay)
 }

@@ -63,18 +63,18 @@ export function envelopeValidator(res: Response): void {
   if (code === 401) {
     openLogin()
     showToast({ title: '请登录', icon: 'none' })
-    throw new RequestError('请登录', code, body)
+    throw new RequestError('请登录', code, body, true)
   }
   if (code === 402 || code === 406) {
     useStore().user.signoutFun()
     openLogin()
     showToast({ title: '登录失效，请重新登录', icon: 'none' })
-    throw new RequestError('请登录', code, body)
+    throw new RequestError('请登录', code, body, true)
   }
   if (typeof code !== 'number' || !PASS_THROUGH.has(code)) {
     const message = typeof env.message === 'string' ? env.message : ''
     if (message) showToast({ title: message, icon: 'none' })
-    throw new RequestError(message || '请求失败', typeof code === 'number' ? code : undefined, body)
+    throw new RequestError(message || '请求失败', typeof code === 'number' ? code : undefined, body, !!message)
   }
   if (!env.bindCompany && useStore().user.isLogin) companyCheck()
 }

@@ -32,12 +32,13 @@ export interface RequestConfig {
   files?: UploadFileEntry[]
 }
 
-/** A failed call. `message` is what the user was shown, when anything was. */
+/** A failed call. `message` is what the user was shown, when `shown` says anything was. */
 export class RequestError extends Error {
   constructor(
     message: string,
     readonly code?: number,
     readonly content?: unknown,
+    readonly shown = false,
   ) {
     super(message)
     this.name = 'RequestError'
