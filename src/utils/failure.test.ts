@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { ignoreShown, settle } from './failure'
 import { RequestError } from './request/types'
 
 describe('ignoreShown', () => {
-  const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  afterEach(() => log.mockClear())
+  let log: MockInstance<typeof console.error>
+  beforeEach(() => {
+    log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
 
   it.each([
     ['a failure the user was shown', new RequestError('余额不足', 500, {}, true), 0],
