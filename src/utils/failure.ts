@@ -1,6 +1,6 @@
 // Failures that are already in front of the user need no second word; anything else is a fault
 // worth a log line, never a silent drop.
-import { logError } from '@/kit'
+import { logError, showToast } from '@/kit'
 import { RequestError } from './request/types'
 
 /** For `.catch(ignoreShown)`: swallows a request failure the user was already shown, logs the rest. */
@@ -12,4 +12,18 @@ export function ignoreShown(err: unknown): void {
 /** Runs a promise for its effect only, with the same rule for its failure. */
 export function settle(work: PromiseLike<unknown> | undefined): void {
   if (work) Promise.resolve(work).catch(ignoreShown)
+}
+
+/** For `.catch(...)` where the user must hear of a failure: a toast unless one was already shown. */
+export function toastUnlessShown(text: string): (err: unknown) => void {
+  return (err) => {
+    if (err instanceof RequestError && err.shown) return
+    logError('unshown failure', err)
+    showToast({ title: text, icon: 'none' })
+  }
+}
+
+/** True for a call that got no reply at all (no connection, time-out), as opposed to a refused one. */
+export function gotNoReply(err: unknown): boolean {
+  return err instanceof RequestError && !err.shown && err.code === undefined && err.content === undefined && /^request:fail/.test(err.message)
 }

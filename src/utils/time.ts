@@ -132,3 +132,9 @@ export function diffTime(value: string | number | Date, callback: (parts: DiffPa
     if (diff <= 0) clearDiffTimr()
   }, 1000)
 }
+
+/** The number of a numbered row: two digits up to 09, then as it is. */
+export function rowNumber(index: number): string {
+  const n = index + 1
+  return n < 10 ? `0${n}` : String(n)
+}
