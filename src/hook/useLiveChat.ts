@@ -14,7 +14,7 @@ import type { UserRecord } from '@/types/records'
 import type { LivePlayerParamRecord } from '@/types/live'
 
 /** The chat keeps this many lines, so a long broadcast does not slow the room down. */
-export const CHAT_LIMIT = 200
+export const CHAT_LIMIT = 100
 export const MEMBER_COUNT = 30
 
 export function useLiveChat() {
