@@ -117,6 +117,19 @@ describe('live room', () => {
     expect(im.ops().slice(-3)).toEqual(['quitGroup', 'destroy', 'logout'])
   })
 
+  it('an ended course puts its clips in front, and every tab keeps its own content', async () => {
+    const { wrapper } = await open('itemID=302&sourceType=1&sourceID=0&status=40')
+    const tabs = wrapper.findAll('.tabs__item')
+    expect(tabs.map((t) => t.text())).toEqual(['回放片段', '互动区', '参与学员', '直播答题'])
+    expect(wrapper.findAll('[data-test="clip"]')).toHaveLength(2)
+    expect(wrapper.get('[data-test="live-player"] video').attributes('src')).toMatch(/replay-302-1\.webm$/)
+    await tabs[3].trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="quiz-row"]')).toHaveLength(2))
+    await tabs[1].trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('[data-test="chat"]').exists()).toBe(true))
+    expect(im.calls.some((c) => c.op === 'login')).toBe(true)
+  })
+
   it('retries the quiz check only when no reply came, and stops after a refused one', async () => {
     let calls = 0
     server.use(
