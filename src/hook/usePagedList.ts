@@ -1,27 +1,32 @@
-// The loading, paging and reload rules that the study tab's four lists share. Only the reply to the
-// latest request fills a list; a failed load lifts the mask and keeps the rows shown before.
+// A list that pages through the service and reloads on each filter change: only the reply to the
+// latest request fills it, and a failed load lifts the mask and keeps the rows shown before.
 import { ref } from 'vue'
 import { useCurrentPage } from '@/kit'
-import { PAGE_SIZE, usePaging } from '@/hook/usePaging'
-import { useLatest } from '@/hook/useLatest'
-import { useLater } from '@/hook/useLater'
+import { PAGE_SIZE, usePaging } from './usePaging'
+import { useLatest } from './useLatest'
+import { useLater } from './useLater'
 import { settle, shownFailure } from '@/utils/failure'
 import type { ListQuery } from '@/types/learn'
 
 /** The mask stays this long after the rows arrive, so they do not flash in. */
 export const MASK_AFTER_ROWS = 300
 
-export interface StudyListOptions<T> {
+export interface PagedListOptions<T> {
   fetch: (q: ListQuery) => PromiseLike<T[]>
   /** The list's fixed and filter keys, read at each request. */
   keys: () => ListQuery
   /** What the list adds to each row it receives. */
   decorate?: (row: T) => T
+  /**
+   * For a list under a tab strip, which reports on every show of its page: a list created on a
+   * page already shown (a tile tap) would wait for the next show, so it loads itself.
+   */
+  loadWhenCreatedShown?: boolean
 }
 
 const isRow = (row: unknown): boolean => typeof row === 'object' && row !== null
 
-export function useStudyList<T>(o: StudyListOptions<T>) {
+export function usePagedList<T>(o: PagedListOptions<T>) {
   const paging = usePaging<T>()
   const latest = useLatest()
   const later = useLater()
@@ -55,9 +60,7 @@ export function useStudyList<T>(o: StudyListOptions<T>) {
     paging.scrolltolower(load)
   }
 
-  // The tab strip reports on every show of the page; a list created on a page already shown
-  // (a tile tap) would wait for the next show, so it loads itself.
-  if (useCurrentPage()?.mounted) reload()
+  if (o.loadWhenCreatedShown && useCurrentPage()?.mounted) reload()
 
   return { loading, list: paging.list, moreText: paging.moreText, reload, more }
 }
