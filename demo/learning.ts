@@ -9,7 +9,7 @@ import type { ClassRecord } from '../src/types/study'
 import type { ExamRecord, StudentCourseRow, TaskRecord } from '../src/types/learn'
 
 /** Seconds after the demo starts at which the "starting soon" live class goes on air. */
-export const LIVE_CLASS_SECONDS = 8
+export const LIVE_CLASS_SECONDS = 15
 export const LIVE_SOON_CLASS = 91
 
 const DAY = 86_400_000
