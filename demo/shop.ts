@@ -41,3 +41,5 @@ export function resetShop(): void {
   nextCartId = 1
   for (const id of SEEDED_CART) putCartLine(MAIN_USER, id, 1)
 }
+
+resetShop()
