@@ -5,6 +5,8 @@ import { CONTROL_KEY, controls, resetControls, type DemoControls } from './contr
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
 import { createDemoImClient, demoIm } from './im'
 import { useImClientFactory } from '../src/kit/im'
+import { demoPayment } from './payment'
+import { usePaymentService } from '../src/kit/payment'
 
 declare global {
   interface Window {
@@ -22,6 +24,7 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
+  usePaymentService(demoPayment)
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm }
   // The chat of the live room talks to the demo's own chat service.
   useImClientFactory(createDemoImClient)

@@ -138,3 +138,9 @@ export function rowNumber(index: number): string {
   const n = index + 1
   return n < 10 ? `0${n}` : String(n)
 }
+
+/** Seconds as hours with two decimals ("1.50"); anything that is not a number counts as 0. */
+export function hoursOf(seconds: unknown): string {
+  const n = Number(seconds)
+  return (Number.isFinite(n) ? n / 3600 : 0).toFixed(2)
+}
