@@ -5,6 +5,7 @@ import {
   ChatMessageType,
   GroupTipKind,
   IM_ERROR,
+  ImEventHub,
   NOTICE_MUTE,
   type ChatMessageRecord,
   type GroupMemberRecord,
@@ -75,7 +76,7 @@ const tip = (group: string, payload: ChatMessageRecord['payload'], nick = '') =>
   message({ type: ChatMessageType.GroupTip, conversationType: 'GROUP', to: group, from: '@TIM#SYSTEM', nick, payload })
 
 class DemoImClient implements ImClient {
-  private listeners: { [K in keyof ImEvents]: ImEvents[K][] } = { ready: [], messageReceived: [], kickedOut: [] }
+  private events = new ImEventHub()
   userID = ''
   private chatter?: ReturnType<typeof setInterval>
 
@@ -92,18 +93,15 @@ class DemoImClient implements ImClient {
   }
   on<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
     this.log('on', event)
-    this.listeners[event].push(fn)
+    this.events.on(event, fn)
   }
   off<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
-    this.listeners[event] = this.listeners[event].filter((f) => f !== fn) as never
-  }
-  private fire<K extends keyof ImEvents>(event: K, ...args: Parameters<ImEvents[K]>): void {
-    for (const fn of [...this.listeners[event]]) (fn as (...a: unknown[]) => void)(...args)
+    this.events.off(event, fn)
   }
   receive(messages: ChatMessageRecord[]): void {
     if (!this.userID) return
     const mine = messages.filter((m) => (m.conversationType === 'GROUP' ? groups.get(m.to)?.members.has(this.userID) : m.to === this.userID))
-    if (mine.length) this.fire('messageReceived', mine)
+    if (mine.length) this.events.emit('messageReceived', mine)
   }
 
   login(sig: ImSig): Promise<void> {
@@ -115,13 +113,13 @@ class DemoImClient implements ImClient {
     // One session per account: an earlier one is pushed out.
     for (const c of clients) if (c.userID === this.userID) c.kick('multipleAccount')
     clients.add(this)
-    setTimeout(() => this.fire('ready'), 30)
+    setTimeout(() => this.events.emit('ready'), 30)
     return Promise.resolve()
   }
   kick(reason: string): void {
     this.stopChatter()
     clients.delete(this)
-    this.fire('kickedOut', { reason })
+    this.events.emit('kickedOut', { reason })
   }
   updateMyProfile(p: { nick: string; avatar: string }): Promise<void> {
     this.log('updateMyProfile', p)

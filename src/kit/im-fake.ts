@@ -2,6 +2,7 @@
 // the ready and kick-out events, fail a send with a code and answer or fail a profile lookup.
 import {
   ChatMessageType,
+  ImEventHub,
   type ChatConversation,
   type ChatMessageRecord,
   type GroupMemberRecord,
@@ -18,7 +19,7 @@ export class FakeImClient implements ImClient {
   profiles: ImProfile[] = []
   profileError?: ImError
   sendError?: ImError
-  private listeners: { [K in keyof ImEvents]: ImEvents[K][] } = { ready: [], messageReceived: [], kickedOut: [] }
+  private events = new ImEventHub()
   private seq = 1
 
   constructor(readonly sdkAppId = 0) {}
@@ -35,10 +36,10 @@ export class FakeImClient implements ImClient {
   }
   on<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
     this.log('on', event)
-    this.listeners[event].push(fn)
+    this.events.on(event, fn)
   }
   off<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
-    this.listeners[event] = this.listeners[event].filter((f) => f !== fn) as never
+    this.events.off(event, fn)
   }
   login(sig: ImSig): Promise<void> {
     this.log('login', sig)
@@ -82,13 +83,13 @@ export class FakeImClient implements ImClient {
 
   // --- controls ---
   ready(): void {
-    for (const fn of [...this.listeners.ready]) fn()
+    this.events.emit('ready')
   }
   deliver(messages: ChatMessageRecord[]): void {
-    for (const fn of [...this.listeners.messageReceived]) fn(messages)
+    this.events.emit('messageReceived', messages)
   }
   kick(): void {
-    for (const fn of [...this.listeners.kickedOut]) fn({ reason: 'multipleAccount' })
+    this.events.emit('kickedOut', { reason: 'multipleAccount' })
   }
 }
 

@@ -107,6 +107,21 @@ export interface ImClient {
   destroy(): Promise<void>
 }
 
+/** The listeners of one client, for implementations of the interface. */
+export class ImEventHub {
+  private listeners: { [K in keyof ImEvents]: ImEvents[K][] } = { ready: [], messageReceived: [], kickedOut: [] }
+
+  on<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
+    this.listeners[event].push(fn)
+  }
+  off<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
+    this.listeners[event] = this.listeners[event].filter((f) => f !== fn) as never
+  }
+  emit<K extends keyof ImEvents>(event: K, ...args: Parameters<ImEvents[K]>): void {
+    for (const fn of [...this.listeners[event]]) (fn as (...a: unknown[]) => void)(...args)
+  }
+}
+
 export type ImClientFactory = (sdkAppId: number) => ImClient
 
 /** Without a vendor or the demo, the client signs in to nothing. */
