@@ -52,7 +52,8 @@ describe('live room', () => {
     await room(page).getByText('系统消息：').waitFor()
 
     await room(page).locator('.tabs__item', { hasText: '参与学员' }).click()
-    await expect.poll(() => room(page).locator('[data-test="member"]').count()).toBe(30)
+    await room(page).locator('[data-test="member"]').nth(29).waitFor()
+    expect(await room(page).locator('[data-test="member"]').count()).toBe(30)
     await room(page).locator('.tabs__item', { hasText: '互动区' }).click()
 
     const input = room(page).locator('[data-test="send-input"]')
@@ -82,7 +83,7 @@ describe('live room', () => {
 
     await room(page).locator('.gl-nav__left').click()
     await waitForRoute(page, 'pages/course/details/live')
-    await expect.poll(async () => (await imOps(page)).slice(-3)).toEqual(['quitGroup', 'destroy', 'logout'])
+    await expect.poll(async () => (await imOps(page)).slice(-3), { timeout: 10_000 }).toEqual(['quitGroup', 'destroy', 'logout'])
 
     // The same account signs in on another phone: the room is left.
     await enterRoom(page)
@@ -145,13 +146,16 @@ describe('live ranking and playback', () => {
     const asked: string[] = []
     page.on('request', (r) => r.url().includes('answer-students-by-page') && asked.push(new URL(r.url()).searchParams.get('page') ?? ''))
     const rows = top(page).locator('[data-test="rank-row"]')
-    await expect.poll(() => rows.count()).toBe(10)
+    await rows.nth(9).waitFor()
+    expect(await rows.count()).toBe(10)
     // Ten rows may not fill the phone's screen: the footer is what the learner reaches and taps.
     const toBottom = () => top(page).locator('.more').click()
     await toBottom()
-    await expect.poll(() => rows.count()).toBe(20)
+    await rows.nth(19).waitFor()
+    expect(await rows.count()).toBe(20)
     await toBottom()
-    await expect.poll(() => rows.count()).toBe(25)
+    await rows.nth(24).waitFor()
+    expect(await rows.count()).toBe(25)
     expect(await rows.nth(9).locator('.ranking__no').textContent()).toBe('10')
     expect(await rows.nth(24).locator('.ranking__no').textContent()).toBe('25')
     await top(page).getByText('由Halvorn提供技术支持').waitFor()

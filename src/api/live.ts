@@ -10,8 +10,11 @@ import type {
   LiveRankingRecord,
 } from '@/types/live'
 
-export const livePlayerParam = (q: LiveCourseParams) => http.get<LivePlayerParamRecord>('course-center/user/live/player-param', q)
-export const liveQuestions = (q: LiveCourseParams) => http.get<LiveQuestionRecord[]>('course-center/user/live-question/questions', q)
+export const livePlayerParam = (q: LiveCourseParams) =>
+  http.get<LivePlayerParamRecord>('course-center/user/live/player-param', q).then((r) => (r && typeof r === 'object' ? r : {}))
+/** The course's quizzes; a reply that is not a list counts as none. */
+export const liveQuestions = (q: LiveCourseParams) =>
+  http.get<LiveQuestionRecord[]>('course-center/user/live-question/questions', q).then((rows) => (Array.isArray(rows) ? rows : []))
 /** The quiz the teacher has open now; an empty record when there is none. */
 export const liveFirstQuestion = (q: { courseId: string }) => http.get<LiveQuestionRecord | null>('course-center/user/live-question/first', q)
 export const liveQuiz = (q: { id: string; courseId: string }) => http.get<LiveQuizRecord>('course-center/user/live-question', q)

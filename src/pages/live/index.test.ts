@@ -130,6 +130,20 @@ describe('live room', () => {
     expect(im.calls.some((c) => c.op === 'login')).toBe(true)
   })
 
+  it.each([
+    ['not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), '直播间连接失败，请稍后重试'],
+    ['an error code', () => HttpResponse.json({ error: 500, message: '服务异常', data: null }), '服务异常'],
+    ['no reply', () => HttpResponse.error(), '直播间连接失败，请稍后重试'],
+  ])('player parameters that come as %s leave the room loading with one word to the user', async (_case, reply, text) => {
+    server.use(http.get('*/api/course-center/user/live/player-param', reply))
+    const toast = vi.spyOn(kit, 'showToast')
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+    expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(false)
+    expect(im.calls).toEqual([])
+  })
+
   it('retries the quiz check only when no reply came, and stops after a refused one', async () => {
     let calls = 0
     server.use(
