@@ -9,7 +9,7 @@ import type { ClassRecord } from '../src/types/study'
 import type { ExamRecord, StudentCourseRow, TaskRecord } from '../src/types/learn'
 
 /** Seconds after the demo starts at which the "starting soon" live class goes on air. */
-export const LIVE_CLASS_SECONDS = 8
+export const LIVE_CLASS_SECONDS = 15
 export const LIVE_SOON_CLASS = 91
 
 const DAY = 86_400_000
@@ -36,6 +36,8 @@ interface ClassSeed {
   learn: 0 | 1 | 2
   /** Recorded classes: their courses, with the learner's state where the class sets one. */
   courses?: [courseId: number, learnStatus?: 0 | 1 | 2][]
+  /** Face-to-face classes: the hours of their meetings. */
+  hours?: number
 }
 
 function classSeeds(): ClassSeed[] {
@@ -47,8 +49,8 @@ function classSeeds(): ClassSeed[] {
     { id: ENDED_CLASS, name: '质量月专项班', type: 1, status: 40, start: -60 * DAY, end: -30 * DAY, students: 41, learn: 0, courses: [[202]] },
     { id: 92, name: '年度战略宣讲直播班', type: 3, status: 40, sourceId: 302, start: -7 * DAY, end: 2 * HOUR, students: 310, learn: 2 },
     { id: 93, name: '质量管理体系直播班', type: 3, status: 10, sourceId: 304, start: DAY + 2 * HOUR, end: 2 * HOUR, students: 64, learn: 0 },
-    { id: 81, name: '领导力工作坊（面授班）', type: 2, status: 20, sourceId: 401, start: -2 * DAY, end: 10 * DAY, students: 12, learn: 1 },
-    { id: 82, name: '销售技能集训营（面授班）', type: 2, status: 10, sourceId: 401, start: 10 * DAY, end: 11 * DAY, students: 30, learn: 0 },
+    { id: 81, name: '领导力工作坊（面授班）', type: 2, status: 20, sourceId: 401, start: -2 * DAY, end: 10 * DAY, students: 12, learn: 1, hours: 9 },
+    { id: 82, name: '销售技能集训营（面授班）', type: 2, status: 10, sourceId: 401, start: 10 * DAY, end: 11 * DAY, students: 30, learn: 0, hours: 12 },
   ]
 }
 
@@ -78,7 +80,7 @@ function classRecord(s: ClassSeed): DemoClass {
     endTime: serviceTime(s.type === 3 ? s.start + s.end : s.end),
     courseNumber: s.type === 1 ? courses.length : 1,
     studentNumber: s.students,
-    totalCourseTime: courses.reduce((n, [id]) => n + (findCourse(id)?.record.totalTime ?? 0), 0),
+    totalCourseTime: s.hours ? s.hours * 3600 : courses.reduce((n, [id]) => n + (findCourse(id)?.record.totalTime ?? 0), 0),
     learn: { status: { value: s.learn, name: LEARN[s.learn] }, course: 0 },
     courses,
     ...(s.type === 3 && s.status === 10 ? { startsAt: startAt } : {}),

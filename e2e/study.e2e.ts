@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { LIVE_CLASS_SECONDS } from '../demo/learning'
 import { currentRoute, expectToast, openApp, storageValue, top, waitForRoute } from './harness'
 
 const STUDY = 'pages/tabbar/study/index'
@@ -43,12 +44,12 @@ describe('study tab', () => {
     await eventually(() => top(page).locator('[data-test="counters"] .study__value').allTextContents()).toEqual(['0.75h', '3', '6', '2'])
     expect(await marked(page)).toBe('当前任务')
     const live = classCard(page, '季度经营分析直播班')
-    await eventually(() => live.locator('[data-test="countdown"]').textContent()).toMatch(/^00:00:0\d$/)
+    await eventually(() => live.locator('[data-test="countdown"]').textContent()).toMatch(/^00:00:[01]\d$/)
     await live.click()
     await expectToast(page, '直播还未开始哦')
     expect(await currentRoute(page)).toBe(STUDY)
 
-    await page.clock.fastForward(9000)
+    await page.clock.fastForward(LIVE_CLASS_SECONDS * 1000)
     await live.getByRole('button', { name: '进入' }).click()
     await waitForRoute(page, 'pages/live/index')
     expect(Object.fromEntries(await query(page))).toEqual({ itemID: '301', plat: '2', type: '3', sourceType: '2', sourceID: '91', status: '20' })
