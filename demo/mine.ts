@@ -12,6 +12,7 @@ const ATTACHMENTS: Record<number, { name: string }[]> = {
   903: [{ name: '入职手册.pdf' }, { name: '心得范例.docx' }],
   904: [{ name: '质量月总结模板.docx' }],
   905: [],
+  906: [{ name: '5S检查表' }],
 }
 
 const DESCRIPTIONS: Record<number, string> = {
@@ -20,6 +21,7 @@ const DESCRIPTIONS: Record<number, string> = {
   903: '用一页纸写下入职第一周的收获与疑问，可附照片。',
   904: '总结本部门质量月的活动与成效，提交总结文档的照片。',
   905: '复盘一次最近的跨部门沟通，说明哪里做得好、哪里可以改进。',
+  906: '按 5S 检查表检查一处生产现场，拍下整改前后的照片。',
 }
 
 interface HandIn {
@@ -69,7 +71,7 @@ export function handIn(id: number, remarks: string | undefined, file: string[]):
 }
 
 export function certificates(): CertificateRecord[] {
-  const year = new Date().getFullYear()
+  const year = new Date().getFullYear() - 1
   return [
     { id: 1, createdAt: `${year}-09-18 10:20:00`, source: { value: 1, name: '班级' }, class: { name: '2026 新员工入职培训班' }, image: { url: `${CERTIFICATE_FILES}cert-1.svg` } },
     { id: 2, createdAt: `${year - 1}-12-05 16:00:00`, source: { value: 2, name: '考试' }, exam: { name: '信息安全意识考试' }, image: { url: `${CERTIFICATE_FILES}cert-2.svg` } },
