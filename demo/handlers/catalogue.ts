@@ -30,10 +30,12 @@ const named = (c: DemoCourse, name: string | null) => !name || (c.record.name ??
 export const handlers = [
   http.get('*/api/common/common/advert', () => ok(adverts)),
 
+  // Signed out there is no company, so no course scope, but no refusal either.
   http.get(`${base}/user/course-scope/list-page`, ({ request }) => {
+    const url = new URL(request.url)
+    if (!request.headers.get('Authorization')) return ok(paged([], pageArgs(url)))
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const url = new URL(request.url)
     const q = url.searchParams
     const ids = q.get('recommend') === '1' ? RECOMMENDED : scope
     const type = Number(q.get('type')) || 0
