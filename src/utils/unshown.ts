@@ -17,3 +17,10 @@ export function tellUnshown(err: unknown): void {
 export function rowsOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : []
 }
+
+/** A next page for the paging hook from a load that reports false once it has told the user. */
+export function nextPageOf(load: () => Promise<boolean>): () => Promise<void> {
+  return async () => {
+    if (!(await load())) throw new Error('next page not loaded')
+  }
+}
