@@ -47,6 +47,7 @@ for (const [i, colour] of NEWS_COLOURS.entries()) {
   )
 }
 
+/** A picture, also by its thumbnail name ("demo/300_news-1.svg"). */
 export function cataloguePictureAt(path: string): string | undefined {
-  return pictures[path]
+  return pictures[path] ?? pictures[path.replace(/^demo\/\d+_/, 'demo/')]
 }
