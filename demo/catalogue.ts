@@ -55,18 +55,18 @@ export const RECOMMENDED = [202, 401, 302, 201]
 
 function librarySeeds(): CourseSeed[] {
   return LIBRARY.map(([name, , ], i) => ({
-    id: 501 + i, name, type: 1, status: 10, price: i % 4 === 3 ? 19 : 0, onSale: false, level: (i % 3) + 1, teacher: [(i % 3) + 1],
+    id: 1501 + i, name, type: 1, status: 10, price: i % 4 === 3 ? 19 : 0, onSale: false, level: (i % 3) + 1, teacher: [(i % 3) + 1],
     intro: `<p>${name}：企业内训精选课程，结合真实工作场景讲解方法与工具。</p>`, salesVolume: 20 + i * 7,
   }))
 }
 
 const saleLive: CourseSeed[] = [
   {
-    id: 601, name: '直播：AI 办公效率提升', type: 3, status: 30, price: 0, onSale: true, teacher: [2],
+    id: 1601, name: '直播：AI 办公效率提升', type: 3, status: 30, price: 0, onSale: true, teacher: [2],
     startTime: serviceTime(-30 * 60_000), endTime: serviceTime(90 * 60_000), salesVolume: 432,
   },
   {
-    id: 602, name: '直播回放：新零售增长方法论', type: 3, status: 40, price: 29, onSale: true, teacher: [1],
+    id: 1602, name: '直播回放：新零售增长方法论', type: 3, status: 40, price: 29, onSale: true, teacher: [1],
     startTime: serviceTime(-3 * DAY), endTime: serviceTime(-3 * DAY + 7_200_000), salesVolume: 215,
   },
 ]
@@ -81,12 +81,12 @@ export function addCatalogueCourses(): void {
     state.courses.push(c)
   })
   for (const seed of saleLive) if (!findCourse(seed.id)) state.courses.push(course(seed))
-  const live = findCourse(602)
+  const live = findCourse(1602)
   if (live?.record.param) live.record.param.type = 3
-  state.learn.set(501, { owner: 1, learnTime: 1800, status: 1, completeNumber: 0 })
-  state.learn.set(502, { owner: 1, learnTime: 3600, status: 2, completeNumber: 1 })
-  state.learn.set(503, { owner: 1, learnTime: 6000, status: 2, completeNumber: 1 })
-  scope = [202, 201, ...LIBRARY.map((_, i) => 501 + i), 101, 102, 104, 301, 302, 304, 401]
+  state.learn.set(1501, { owner: 1, learnTime: 1800, status: 1, completeNumber: 0 })
+  state.learn.set(1502, { owner: 1, learnTime: 3600, status: 2, completeNumber: 1 })
+  state.learn.set(1503, { owner: 1, learnTime: 6000, status: 2, completeNumber: 1 })
+  scope = [202, 201, ...LIBRARY.map((_, i) => 1501 + i), 101, 102, 104, 301, 302, 304, 401]
 }
 
 export const adverts: AdvertRecord[] = [

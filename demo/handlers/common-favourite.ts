@@ -18,7 +18,7 @@ let nextId = 1
 
 /** The demo user's twelve favourites, of all three course kinds (sale courses through sourceType 3). */
 const SEEDED: [number, number][] = [
-  [102, 3], [103, 3], [104, 3], [201, 1], [202, 1], [301, 1], [302, 1], [303, 3], [304, 1], [401, 3], [501, 1], [502, 1],
+  [102, 3], [103, 3], [104, 3], [201, 1], [202, 1], [301, 1], [302, 1], [303, 3], [304, 1], [401, 3], [1501, 1], [1502, 1],
 ]
 
 export function reset(): void {
