@@ -13,9 +13,9 @@ export function tellUnshown(err: unknown): void {
   logError('unhandled failure', err)
 }
 
-/** The rows of a list reply; anything that is not a list counts as none. */
+/** The rows of a list reply: a reply that is not a list counts as none, an entry that is no record is dropped. */
 export function rowsOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : []
+  return Array.isArray(reply) ? (reply.filter((r) => r !== null && typeof r === 'object') as T[]) : []
 }
 
 /** A next page for the paging hook from a load that reports false once it has told the user. */
