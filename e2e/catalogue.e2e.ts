@@ -56,6 +56,13 @@ describe('home tab', () => {
     expect(await home.locator('.home__logo').count()).toBe(0)
     expect(await home.getByRole('heading', { name: '最近学习' }).count()).toBe(0)
     expect(await home.getByRole('heading', { name: '精品推荐' }).count()).toBe(0)
+
+    await home.getByText('学习任务', { exact: true }).click()
+    await waitForRoute(page, 'pages/tabbar/study/index')
+
+    const again = await openApp({ path: HOME })
+    await top(again).getByText('排行榜', { exact: true }).click()
+    await waitForRoute(again, 'pages/account/enterpaiselogin')
   })
 
   it('all lists empty shows "暂无推荐内容~" and no footer', async () => {
