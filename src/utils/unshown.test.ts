@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as kit from '@/kit'
 import { RequestError } from './request/types'
-import { NETWORK_TEXT, rowsOf, tellUnshown } from './unshown'
+import { LOAD_FAILED } from './failure'
+import { rowsOf, tellUnshown } from './unshown'
 
 describe('list replies and unshown failures', () => {
   it.each([
@@ -18,6 +19,6 @@ describe('list replies and unshown failures', () => {
     tellUnshown(new RequestError('服务异常', 500, undefined, true))
     expect(toast).not.toHaveBeenCalled()
     tellUnshown(new RequestError('timeout'))
-    expect(toast).toHaveBeenCalledWith({ title: NETWORK_TEXT, icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: LOAD_FAILED, icon: 'none' })
   })
 })

@@ -1,16 +1,10 @@
-// A failed call the request layer did not put in front of the user (no reply, no network, a reply
-// that is not an envelope) still gets a word; one it did show gets none.
-import { logError, showToast } from '@/kit'
-import { RequestError } from './request/types'
+// Small helpers of the list pages: the rows of a reply, and failed calls the request layer did
+// not put in front of the user (no reply, no network, a reply that is not an envelope).
+import { ignoreShown, shownFailure } from './failure'
 
-export const NETWORK_TEXT = '网络异常，请稍后重试'
-
+/** For `.catch(tellUnshown)`: a failure nobody showed gets the load-failed word; none is said twice. */
 export function tellUnshown(err: unknown): void {
-  if (err instanceof RequestError) {
-    if (!err.shown) showToast({ title: NETWORK_TEXT, icon: 'none' })
-    return
-  }
-  logError('unhandled failure', err)
+  ignoreShown(shownFailure(err))
 }
 
 /** The rows of a list reply: a reply that is not a list counts as none, an entry that is no record is dropped. */
