@@ -5,13 +5,12 @@ import {
   ChatMessageType,
   GroupTipKind,
   IM_ERROR,
-  ImEventHub,
+  ImClientBase,
   NOTICE_MUTE,
   type ChatMessageRecord,
   type GroupMemberRecord,
   type ImClient,
   type ImError,
-  type ImEvents,
   type ImProfile,
   type ImSig,
 } from '../src/kit/im'
@@ -75,29 +74,19 @@ function deliver(messages: ChatMessageRecord[], except?: DemoImClient): void {
 const tip = (group: string, payload: ChatMessageRecord['payload'], nick = '') =>
   message({ type: ChatMessageType.GroupTip, conversationType: 'GROUP', to: group, from: '@TIM#SYSTEM', nick, payload })
 
-class DemoImClient implements ImClient {
-  private events = new ImEventHub()
+class DemoImClient extends ImClientBase implements ImClient {
   userID = ''
   private chatter?: ReturnType<typeof setInterval>
 
   constructor(readonly sdkAppId: number) {
+    super()
     calls.push({ op: 'create', args: [sdkAppId] })
   }
 
-  private log(op: string, ...args: unknown[]): void {
+  protected log(op: string, ...args: unknown[]): void {
     calls.push({ op, args })
   }
 
-  setLogLevel(level: number): void {
-    this.log('setLogLevel', level)
-  }
-  on<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
-    this.log('on', event)
-    this.events.on(event, fn)
-  }
-  off<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
-    this.events.off(event, fn)
-  }
   receive(messages: ChatMessageRecord[]): void {
     if (!this.userID) return
     const mine = messages.filter((m) => (m.conversationType === 'GROUP' ? groups.get(m.to)?.members.has(this.userID) : m.to === this.userID))

@@ -2,45 +2,35 @@
 // the ready and kick-out events, fail a send with a code and answer or fail a profile lookup.
 import {
   ChatMessageType,
-  ImEventHub,
+  ImClientBase,
   type ChatConversation,
   type ChatMessageRecord,
   type GroupMemberRecord,
   type ImClient,
   type ImError,
-  type ImEvents,
   type ImProfile,
   type ImSig,
 } from './im'
 
-export class FakeImClient implements ImClient {
+export class FakeImClient extends ImClientBase implements ImClient {
   calls: { op: string; args: unknown[] }[] = []
   members: GroupMemberRecord[] = []
   profiles: ImProfile[] = []
   profileError?: ImError
   sendError?: ImError
-  private events = new ImEventHub()
   private seq = 1
 
-  constructor(readonly sdkAppId = 0) {}
+  constructor(readonly sdkAppId = 0) {
+    super()
+  }
 
-  private log(op: string, ...args: unknown[]): void {
+  protected log(op: string, ...args: unknown[]): void {
     this.calls.push({ op, args })
   }
   ops(): string[] {
     return this.calls.map((c) => c.op)
   }
 
-  setLogLevel(level: number): void {
-    this.log('setLogLevel', level)
-  }
-  on<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
-    this.log('on', event)
-    this.events.on(event, fn)
-  }
-  off<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
-    this.events.off(event, fn)
-  }
   login(sig: ImSig): Promise<void> {
     this.log('login', sig)
     return Promise.resolve()

@@ -122,6 +122,23 @@ export class ImEventHub {
   }
 }
 
+/** What every implementation shares: its listeners and a record of the calls it is given. */
+export abstract class ImClientBase {
+  protected events = new ImEventHub()
+  protected abstract log(op: string, ...args: unknown[]): void
+
+  setLogLevel(level: number): void {
+    this.log('setLogLevel', level)
+  }
+  on<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
+    this.log('on', event)
+    this.events.on(event, fn)
+  }
+  off<K extends keyof ImEvents>(event: K, fn: ImEvents[K]): void {
+    this.events.off(event, fn)
+  }
+}
+
 export type ImClientFactory = (sdkAppId: number) => ImClient
 
 /** Without a vendor or the demo, the client signs in to nothing. */
