@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
+import { installDemoScanner } from './scanner'
 
 declare global {
   interface Window {
@@ -20,6 +21,7 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
+  installDemoScanner()
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
