@@ -168,3 +168,43 @@ describe('leave', () => {
     await top(empty).getByText('暂无请假记录').waitFor()
   })
 })
+
+describe('hostile replies', () => {
+  it('a course that cannot be loaded offers to load again instead of spinning', async () => {
+    const page = await openApp({
+      path: course(SURFACE.owned),
+      signedIn: true,
+      storage: USER,
+      overrides: [{ path: 'course-center/user/learn/course', raw: '<html>bad gateway</html>', times: 1 }],
+    })
+    await top(page).getByText('课程加载失败', { exact: true }).waitFor()
+    await expectToast(page, '课程加载失败，请稍后重试')
+    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await top(page).getByText('新任经理管理技能提升（面授）').first().waitFor()
+    expect(await top(page).getByText('课程加载失败', { exact: true }).count()).toBe(0)
+  })
+
+  it('a sign-in that gets no JSON goes back with a plain toast; a refused leave keeps the choice and the reason', async () => {
+    const page = await openOwned({
+      ...scans(String(byName('跨部门协作')?.id)),
+      overrides: [
+        { path: 'course-center/user/learn-log/offline-sign', raw: 'oops' },
+        { path: 'course-center/user/course-approval', method: 'POST', error: 500, message: '审批流程未配置' },
+      ],
+    })
+    await scanFromCourse(page)
+    await expectToast(page, '签到失败，请重试')
+    await waitForRoute(page, SURFACE_PAGE)
+
+    await bar(page).getByText('请假', { exact: true }).click()
+    await top(page).getByText('请选择', { exact: true }).click()
+    await page.locator('.up-askleave__chip').first().click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await top(page).getByPlaceholder('请输入请假原因').fill('家中有事')
+    await top(page).getByRole('button', { name: '请假' }).click()
+    await expectToast(page, '审批流程未配置')
+    await waitForRoute(page, 'pages/course/askleave')
+    expect(await top(page).getByPlaceholder('请输入请假原因').inputValue()).toBe('家中有事')
+    expect(await top(page).locator('.askleave__chip').count()).toBe(1)
+  })
+})
