@@ -4,6 +4,8 @@ import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
 import { installDemoScanner } from './scanner'
+import { demoPayment } from './payment'
+import { usePaymentService } from '../src/kit/payment'
 
 declare global {
   interface Window {
@@ -22,6 +24,7 @@ function readStoredControls(): Partial<DemoControls> {
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
   installDemoScanner()
+  usePaymentService(demoPayment)
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',

@@ -14,11 +14,15 @@ export function settle(work: PromiseLike<unknown> | undefined): void {
   if (work) Promise.resolve(work).catch(ignoreShown)
 }
 
-/** For `.catch(toastUnshown(text))`: a failure the user has not been told of yet gets this toast and a log line. */
-export function toastUnshown(text: string): (err: unknown) => void {
-  return (err) => {
-    if (err instanceof RequestError && err.shown) return
-    logError('failure shown as a toast', err)
-    showToast({ title: text, icon: 'none' })
-  }
+export const LOAD_FAILED = '加载失败，请稍后重试'
+
+/**
+ * Tells the user about a failure the request layer did not show (no network, no reply), and
+ * hands back a failure marked as shown, so `ignoreShown` drops it without a second word.
+ */
+export function shownFailure(err: unknown, text = LOAD_FAILED): RequestError {
+  if (err instanceof RequestError && err.shown) return err
+  if (!(err instanceof RequestError)) logError('unexpected failure', err)
+  showToast({ title: text, icon: 'none' })
+  return new RequestError(text, err instanceof RequestError ? err.code : undefined, undefined, true)
 }
