@@ -9,7 +9,7 @@ import type { ApprovalRecord } from '../src/types/approval'
 /** Seconds after the demo starts at which registration for course 403 closes. */
 export const DEADLINE_SOON_SECONDS = 6
 
-export const SURFACE = { owned: 402, soon: 403, soldOut: 404, closed: 405 } as const
+export const SURFACE = { owned: 402, soon: 403, soldOut: 404, closed: 405, ownedUpcoming: 406 } as const
 
 const MINUTE = 60_000
 const DAY = 86_400_000
@@ -72,6 +72,10 @@ function seeds(): SurfaceSeed[] {
     {
       id: SURFACE.closed, name: '精益生产改善工作坊（面授）', status: 10, price: 159, owner: 0, deadline: -DAY, quota: 30, salesVolume: 9,
       intro: '<p>现场走访产线，用价值流图找出浪费并制定改善计划。</p>',
+    },
+    {
+      id: SURFACE.ownedUpcoming, name: '班组长沟通技巧（面授）', status: 10, price: 0, owner: 1, deadline: 3 * DAY, quota: 40, salesVolume: 22,
+      intro: '<p>面向一线班组长：班前会、交接班与冲突化解的沟通要点。</p>',
     },
   ]
 }
@@ -154,6 +158,7 @@ export function seedSurface(): void {
   courses.schedules.set(SURFACE.soon, upcomingMeetings(SURFACE.soon, 31))
   courses.schedules.set(SURFACE.soldOut, upcomingMeetings(SURFACE.soldOut, 41))
   courses.schedules.set(SURFACE.closed, upcomingMeetings(SURFACE.closed, 51))
+  courses.schedules.set(SURFACE.ownedUpcoming, upcomingMeetings(SURFACE.ownedUpcoming, 61))
   const at = (id: number) => owned.filter((m) => m.id === id)
   surface.approvals = [
     approval(3, 0, at(18)),

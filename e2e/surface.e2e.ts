@@ -99,6 +99,17 @@ describe('face-to-face course', () => {
   })
 })
 
+describe('face-to-face course not started', () => {
+  it('owned: the plain meeting list, leave entries and the status in grey, no scan', async () => {
+    const page = await openApp({ path: course(SURFACE.ownedUpcoming, 1), signedIn: true, storage: USER })
+    await top(page).locator('.schedule .meeting__name').first().waitFor()
+    expect(await top(page).locator('.calendar').count()).toBe(0)
+    expect(await top(page).locator('.schedule .meeting__no').allTextContents()).toEqual(['01', '02', '03'])
+    await bar(page).getByText('请假记录').waitFor()
+    expect(await bar(page).locator('.bar-button').allTextContents()).toEqual(['未开始'])
+  })
+})
+
 describe('sign-in page', () => {
   it('a meeting not open for sign-in yet: the service message, and the meeting stays in blue', async () => {
     const meeting = byName('会议引导技巧')
