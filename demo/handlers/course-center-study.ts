@@ -5,6 +5,7 @@ import { body, fail, ok, pageArgs, paged } from '../envelope'
 import { authed } from '../auth'
 import { commentsOf, findCourse, findSection, sectionsOf, serviceTime, state as courseState } from '../courses'
 import { DOCUMENT_SECONDS, study } from '../study'
+import { exams, start as startCandidacy } from '../exams'
 import { silentWav } from '../media/wav'
 import lessonVideoUrl from '../media/lesson.webm?url'
 import type { DemoUser } from '../accounts'
@@ -169,14 +170,16 @@ export const handlers = [
     if ('reply' in a) return a.reply
     const sent = await body<{ examId?: number | string }>(request)
     study.examStarts.push(num(sent.examId))
+    // The candidacy itself (a first start or a resit) lives with the exams.
+    const candidacy = exams.get(num(sent.examId))
+    const refused = candidacy ? startCandidacy(candidacy) : '考试不存在'
+    if (refused) return fail(500, refused)
     for (const list of courseState.sections.values()) {
       const section = list.find((s) => num(s.exam?.id) === num(sent.examId))
-      const candidacy = section?.exam as { status?: { value: number; name?: string } } | undefined
-      if (!candidacy) continue
-      if (!candidacy.status || candidacy.status.value === 0) candidacy.status = { value: 1, name: '考试中' }
-      return ok(null)
+      const lesson = section?.exam as { status?: { value: number; name?: string } } | undefined
+      if (lesson && (!lesson.status || lesson.status.value === 0)) lesson.status = { value: 1, name: '考试中' }
     }
-    return fail(500, '考试不存在')
+    return ok(null)
   }),
 
   // Lesson media: a silent sound for audio lessons and one short film for every video lesson and free preview.

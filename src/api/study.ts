@@ -9,7 +9,8 @@ export const classStudentClass = (q: { classId: number }) => http.get<ClassRecor
 export const learnLog = (body: LearnLogBody) =>
   http.post<JsonResponse<LearnLogReplyRecord>>('course-center/user/learn-log', body, { brief: false })
 
-export const examStart = (body: { sourceType: number; sourceId: number; examId: number | string }) =>
+/** Starts a candidacy, or a resit of a handed-in one. */
+export const examStart = (body: { sourceType: number | string; sourceId: number | string; examId: number | string }) =>
   http.post<unknown>('examination/user/exam-candidate-log/start', body)
 
 export const memberExercises = (q: { exerciseSourceType: 2; exerciseSourceId: number; sourceType: number; sourceId: number }) =>
