@@ -6,6 +6,7 @@ import { authed } from '../auth'
 import { commentsOf, findCourse, findSection, sectionsOf, serviceTime, state as courseState } from '../courses'
 import { DOCUMENT_SECONDS, study } from '../study'
 import { exams, start as startCandidacy } from '../exams'
+import { exercises, restart, startDrill } from '../exercises'
 import { silentWav } from '../media/wav'
 import lessonVideoUrl from '../media/lesson.webm?url'
 import type { DemoUser } from '../accounts'
@@ -156,9 +157,13 @@ export const handlers = [
   http.post(`${exam}/user/exercise-member/start`, async ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const sent = await body<{ exerciseId?: number | string; type?: string }>(request)
+    const sent = await body<{ exerciseId?: number | string; type?: string; sourceType?: string; sourceId?: string }>(request)
+    // Exercise 0 starts a drill over the wrong-question book's entries of a source.
+    if (num(sent.exerciseId) === 0) return ok({ id: startDrill(num(sent.sourceType), num(sent.sourceId)) })
+    const answers = exercises.sets.get(num(sent.exerciseId))
+    if (answers) restart(answers)
     const set = [...study.exercises.values()].flat().find((e) => num(e.id) === num(sent.exerciseId))
-    if (!set) return fail(500, '练习不存在')
+    if (!set) return answers ? ok(null) : fail(500, '练习不存在')
     const mode = num(sent.type) === 2 ? 2 : 1
     set.status = { value: 1, name: '练习中' }
     set.type = { value: mode, name: mode === 2 ? '背题模式' : '练习模式' }

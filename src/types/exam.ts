@@ -143,6 +143,14 @@ export interface WrongQuestionSetRecord {
   exam?: { id?: number | string; name?: string } | null
 }
 
+export interface ExerciseStartBody extends Partial<Omit<ExerciseBase, 'exerciseId' | 'sourceType' | 'sourceId'>> {
+  sourceType: number | string
+  sourceId: number | string
+  exerciseId: number | string
+  /** The mode: practice 1, memorisation 2. */
+  type: number | string
+}
+
 export interface ExerciseStartReply {
   id?: number | string
 }

@@ -44,3 +44,23 @@ export function markLook(q: { mark?: { isRight?: number } | null }, partly: 'rig
   if (v === MarkResult.Wrong) return 'wrong'
   return 'plain'
 }
+
+export interface CourseGroup<R> {
+  id: number | string
+  name?: string
+  child: R[]
+  [field: string]: unknown
+}
+
+/** Exercise rows by course, in the order courses first occur; a row without a course id is left out. */
+export function groupByCourse<R extends { course?: { id?: number | string; name?: string } | null }>(rows: unknown): CourseGroup<R>[] {
+  const groups: CourseGroup<R>[] = []
+  for (const row of Array.isArray(rows) ? (rows as R[]) : []) {
+    const course = row?.course
+    if (!course || course.id === undefined || course.id === null || course.id === '') continue
+    const group = groups.find((g) => g.id === course.id)
+    if (group) group.child.push(row)
+    else groups.push({ ...course, id: course.id, child: [row] })
+  }
+  return groups
+}
