@@ -42,7 +42,7 @@ export interface ExerciseState {
   wrong: WrongEntry[]
   nextDrill: number
   /** The `wrongStatus` each call arrived with, for the journeys. */
-  calls: { path: string; wrongStatus: string | null }[]
+  calls: { path: string; wrongStatus: string | null; questionId?: number }[]
 }
 
 const set = (id: number, questionIds: number[]): DemoExercise => ({ id, questionIds, records: new Map() })

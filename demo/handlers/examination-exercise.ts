@@ -9,8 +9,9 @@ import type { AnswerValue } from '../../src/types/exam'
 const base = '*/api/examination/user'
 export const reset = resetExercises
 
-function noted(path: string, wrongStatus: unknown) {
-  exercises.calls.push({ path, wrongStatus: wrongStatus === undefined || wrongStatus === null ? null : String(wrongStatus) })
+function noted(path: string, wrongStatus: unknown, questionId?: unknown) {
+  const status = wrongStatus === undefined || wrongStatus === null ? null : String(wrongStatus)
+  exercises.calls.push({ path, wrongStatus: status, questionId: questionId === undefined ? undefined : Number(questionId) })
 }
 
 function fromQuery(request: Request, path: string) {
@@ -48,7 +49,7 @@ export const handlers = [
     const a = authed(request)
     if ('reply' in a) return a.reply
     const sent = await body<{ exerciseId?: string; questionId?: number; answer?: AnswerValue[]; wrongStatus?: string }>(request)
-    noted(sent.answer === undefined ? 'seen' : 'answer', sent.wrongStatus)
+    noted(sent.answer === undefined ? 'seen' : 'answer', sent.wrongStatus, sent.questionId)
     const set = exercises.sets.get(Number(sent.exerciseId))
     if (!set) return fail(500, '练习不存在')
     if (sent.answer !== undefined && !Array.isArray(sent.answer)) return fail(500, '答案格式不正确')
