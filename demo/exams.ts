@@ -2,6 +2,7 @@
 // in (passed, failed, awaiting marking), and the course player's exam lessons. The service counts
 // the time used while a candidacy runs; a journey can set it and stop the count.
 import { serviceTime } from './courses'
+import { learning } from './learning'
 import { judge, questionOf, questionRecord } from './questions'
 import type { AnswerValue, ExamCandidateRecord, ExamRecord, QuestionRecord } from '../src/types/exam'
 
@@ -144,6 +145,21 @@ export let exams = fixtures()
 
 export function resetExams(): void {
   exams = fixtures()
+}
+
+const STANDALONE_ANSWERS: Record<number, AnswerValue[]> = { 501: ['B'], 502: ['A', 'B'], 503: ['0'], 504: ['119', '120'], 505: ['先报警，再疏散'], 506: ['C'] }
+
+/** The candidacy of an exam, made on first use for the study tab's stand-alone exams. */
+export function examById(id: number): DemoExam | undefined {
+  const known = exams.get(id)
+  if (known) return known
+  const found = learning.exams.find((e) => Number(e.id) === id)
+  if (!found) return undefined
+  const status = found.candidate?.status?.value ?? 0
+  const made = demoExam(id, found.name ?? '', found.time ?? 60, found.status?.value ?? 2, PAPER, status >= 2 ? 1 : status, { remainderResitNumber: 1 })
+  if (status >= 2) handedIn(made, STANDALONE_ANSWERS, 1260, status === 2 ? undefined : status === 3 ? 20 : 0)
+  exams.set(id, made)
+  return made
 }
 
 export function usedTime(e: DemoExam): number {

@@ -5,8 +5,9 @@ import { body, fail, ok, pageArgs, paged } from '../envelope'
 import { authed } from '../auth'
 import { commentsOf, findCourse, findSection, sectionsOf, serviceTime, state as courseState } from '../courses'
 import { DOCUMENT_SECONDS, study } from '../study'
-import { exams, start as startCandidacy } from '../exams'
+import { examById, start as startCandidacy } from '../exams'
 import { exercises, restart, startDrill } from '../exercises'
+import { findLearningClass, isStandaloneExam, learning, startStandaloneExam } from '../learning'
 import { silentWav } from '../media/wav'
 import lessonVideoUrl from '../media/lesson.webm?url'
 import type { DemoUser } from '../accounts'
@@ -87,7 +88,10 @@ export const handlers = [
   http.get(`${base}/user/class-student/class`, ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const found = study.classes.find((c) => num(c.id) === num(query(request, 'classId')))
+    const id = num(query(request, 'classId'))
+    // The study tab's classes answer in ./learning.
+    if (findLearningClass(id)) return undefined
+    const found = study.classes.find((c) => num(c.id) === id)
     return found ? ok(found) : fail(500, '班级不存在')
   }),
 
@@ -173,10 +177,15 @@ export const handlers = [
   http.post(`${exam}/user/exam-candidate-log/start`, async ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const sent = await body<{ examId?: number | string }>(request)
-    study.examStarts.push(num(sent.examId))
+    const sent = await body<{ examId?: number | string; sourceType?: number }>(request)
     // The candidacy itself (a first start or a resit) lives with the exams.
-    const candidacy = exams.get(num(sent.examId))
+    const candidacy = examById(num(sent.examId))
+    if (isStandaloneExam(num(sent.examId))) {
+      const open = learning.exams.some((e) => num(e.id) === num(sent.examId) && e.status?.value === 2)
+      if (candidacy && open && num(sent.sourceType) === 1) startCandidacy(candidacy)
+      return startStandaloneExam(sent)
+    }
+    study.examStarts.push(num(sent.examId))
     const refused = candidacy ? startCandidacy(candidacy) : '考试不存在'
     if (refused) return fail(500, refused)
     for (const list of courseState.sections.values()) {

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { body, fail, ok } from '../envelope'
 import { authed } from '../auth'
-import { answer, exams, freezeAt, questionsOf, resetExams, stateOf, submit, timeIsUp, usedTime } from '../exams'
+import { answer, examById, freezeAt, questionsOf, resetExams, stateOf, submit, timeIsUp, usedTime } from '../exams'
 import type { AnswerValue } from '../../src/types/exam'
 
 const base = '*/api/examination/user'
@@ -11,7 +11,7 @@ const base = '*/api/examination/user'
 export const reset = resetExams
 
 function examOf(id: unknown) {
-  return exams.get(Number(id))
+  return examById(Number(id))
 }
 
 const queried = (request: Request) => new URL(request.url).searchParams.get('examId')
