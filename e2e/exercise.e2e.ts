@@ -31,7 +31,7 @@ async function onSlide(page: Page, i: number): Promise<void> {
 }
 
 async function next(page: Page, to: number): Promise<void> {
-  await swipe(page, '.kit-page:not(.kit-page--hidden) .exercise__swipe', 'left')
+  await swipe(page, '.kit-page:not(.kit-page--hidden) .quest-frame__swipe', 'left')
   await onSlide(page, to)
 }
 
@@ -42,7 +42,7 @@ describe('exercises', () => {
     await slide(page, 0).locator('.c-analysis').waitFor()
     expect(await look(page, 0, '立即用水扑灭')).toBe('wrong')
     expect(await look(page, 0, '切断电源')).toBe('right')
-    expect(await slide(page, 0).locator('.c-analysis__mine--wrong').textContent()).toBe('A')
+    expect(await slide(page, 0).locator('.quest-halves__mine--wrong').textContent()).toBe('A')
     await onSlide(page, 0)
 
     await next(page, 1)
@@ -53,7 +53,7 @@ describe('exercises', () => {
     await option(page, 1, '多余动作').click()
     await slide(page, 1).getByRole('button', { name: '下一题' }).click()
     await slide(page, 1).locator('.c-analysis').waitFor()
-    expect(await slide(page, 1).locator('.c-analysis__mine').textContent()).toBe('A,C,D')
+    expect(await slide(page, 1).locator('.quest-halves__mine').textContent()).toBe('A,C,D')
     expect((await calls(page)).filter((c) => c.path === 'answer').map((c) => c.questionId)).toEqual([501, 502])
     expect((await calls(page)).some((c) => c.path === 'seen')).toBe(false)
   })
@@ -78,9 +78,9 @@ describe('exercises', () => {
     await slide(page, 0).locator('.c-analysis').waitFor()
     await next(page, 1)
     await top(page).getByRole('button', { name: '答题卡' }).click()
-    const sheet = top(page).locator('.exercise-cards')
-    await sheet.locator('.exercise-cards__no--right').waitFor()
-    expect(await sheet.locator('.exercise-cards__no--current').textContent()).toContain('2')
+    const sheet = top(page).locator('.quest-sheet')
+    await sheet.locator('.quest-no--green').waitFor()
+    expect(await sheet.locator('.quest-no--blue').textContent()).toContain('2')
     await sheet.getByRole('button', { name: '重新练习' }).click()
     await top(page).locator('.dialogreset').getByText('背题模式').click()
     await slide(page, 0).locator('.c-analysis').waitFor()

@@ -36,12 +36,12 @@ export function groupByType<Q extends QuestionRecord<unknown>>(list: unknown): G
   }))
 }
 
-/** The colour of a marked question: right (also the third state), wrong, or unmarked. */
-export function markLook(q: { mark?: { isRight?: number } | null }, partly: 'right' | 'grey'): 'right' | 'wrong' | 'grey' | 'plain' {
+/** The colour of a marked question: green when right, red when wrong, the third state as `partly`, else plain. */
+export function markLook(q: { mark?: { isRight?: number } | null }, partly: 'green' | 'grey'): 'green' | 'red' | 'grey' | 'plain' {
   const v = q.mark?.isRight
-  if (v === MarkResult.Right) return 'right'
+  if (v === MarkResult.Right) return 'green'
   if (v === MarkResult.Partly) return partly
-  if (v === MarkResult.Wrong) return 'wrong'
+  if (v === MarkResult.Wrong) return 'red'
   return 'plain'
 }
 

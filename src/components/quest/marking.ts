@@ -84,6 +84,18 @@ export function judgeMarks(rightAnswer: unknown[] | undefined, given: AnswerValu
   return out
 }
 
+/** The two fixed entries of a true-or-false question. */
+export const JUDGE_ENTRIES = [
+  { prefix: 'A', content: '正确', value: 1 },
+  { prefix: 'B', content: '错误', value: 0 },
+] as const
+
+/** The true-or-false entries as shown, marked when `marked` is on. */
+export function judgeOptions(rightAnswer: unknown[] | undefined, given: AnswerValue[], marked: boolean): ShownOption[] {
+  const marks = marked ? judgeMarks(rightAnswer, given) : {}
+  return JUDGE_ENTRIES.map((e) => ({ prefix: e.prefix, content: e.content, files: 0, right: marks.right === e.value, mine: marks.wrong === e.value }))
+}
+
 /** Blanks of a fill-in stem: runs of "___", left to right without overlap. */
 export function blankCount(stem: string | undefined): number {
   return (String(stem ?? '').match(/___/g) ?? []).length

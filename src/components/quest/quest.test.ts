@@ -65,13 +65,13 @@ describe('questMulti', () => {
     const w = mount(questMulti, { props: { list: OPTIONS, answer: rec(-1), rightAnswer: ['A', 'C'] } })
     const opts = () => w.findAll('.quest-option')
     await opts()[2].trigger('click')
-    await w.find('.quest-next').trigger('click')
+    await w.find('.quest-button').trigger('click')
     expect(showToast).toHaveBeenCalledWith({ title: '多选题最少选择两项', icon: 'none' })
     expect(sent(w)).toEqual([])
     await opts()[0].trigger('click')
     await opts()[3].trigger('click')
     expect(looks(w)).toEqual(['A:chosen', 'B:plain', 'C:chosen', 'D:chosen'])
-    await w.find('.quest-next').trigger('click')
+    await w.find('.quest-button').trigger('click')
     expect(sent(w)).toEqual([['A', 'C', 'D']])
   })
 
@@ -82,7 +82,7 @@ describe('questMulti', () => {
   ])('%s', (_label, answer, expected, button) => {
     const w = mount(questMulti, { props: { list: OPTIONS, answer, rightAnswer: ['A', 'C'], isbei: _label === 'memorisation' } })
     expect(looks(w)).toEqual(expected)
-    expect(w.find('.quest-next').exists()).toBe(button)
+    expect(w.find('.quest-button').exists()).toBe(button)
   })
 })
 
@@ -124,13 +124,13 @@ describe('questFill and questInput', () => {
     await inputs[0].setValue('氧气')
     await inputs[2].setValue('氮气')
     expect(w.findAll('.quest-fill__box--filled')).toHaveLength(2)
-    await w.find('.quest-next').trigger('click')
+    await w.find('.quest-button').trigger('click')
     expect(sent(w)).toEqual([['氧气', '', '氮气']])
   })
 
   it('a fill-in without blanks sends an empty list; an answer list fills the boxes', async () => {
     const none = mount(questFill, { props: { name: '无空' } })
-    await none.find('.quest-next').trigger('click')
+    await none.find('.quest-button').trigger('click')
     expect(sent(none)).toEqual([[]])
     const given = mount(questFill, { props: { name: '___', answer: ['甲', '乙'] } })
     expect(given.findAll('.quest-fill__input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['甲', '乙'])
@@ -138,9 +138,9 @@ describe('questFill and questInput', () => {
 
   it('short answer starts from an answer list and sends its one text', async () => {
     const w = mount(questInput, { props: { answer: ['先断电'] } })
-    await w.find('.quest-next').trigger('click')
+    await w.find('.quest-button').trigger('click')
     const empty = mount(questInput, { props: { answer: rec(-1) } })
-    await empty.find('.quest-next').trigger('click')
+    await empty.find('.quest-button').trigger('click')
     expect([...sent(w), ...sent(empty)]).toEqual([['先断电'], ['']])
   })
 })

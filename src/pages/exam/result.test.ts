@@ -58,10 +58,10 @@ describe('exam result', () => {
   it('groups the questions by type in the order their type first occurs, numbered within each group', async () => {
     const q = (id: number, value: number, name: string, isRight?: number) => ({ id, type: { value, name }, mark: isRight === undefined ? null : { isRight } })
     const w = await openResult({ exam: exam(3), candidate: cand(3) }, [q(1, 1, '单选题', 1), q(2, 2, '多选题', 0), q(3, 1, '单选题', 2), q(4, 3, '判断题')])
-    const groups = w.findAll('.result__group').map((g) => [g.find('h4').text(), g.findAll('.result__circle').map((c) => `${c.text()}${c.classes().find((k) => k.startsWith('result__circle--'))?.slice(16)}`)])
+    const groups = w.findAll('.result__group').map((g) => [g.find('h4').text(), g.findAll('.result__circle').map((c) => `${c.text()}${c.classes().find((k) => k.startsWith('quest-no--'))?.slice(10)}`)])
     expect(groups).toEqual([
-      ['单选题', ['1right', '2right']],
-      ['多选题', ['1wrong']],
+      ['单选题', ['1green', '2green']],
+      ['多选题', ['1red']],
       ['判断题', ['1plain']],
     ])
   })
