@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectToast, openApp, top, waitForRoute, type Override } from './harness'
-import { EXAM_TIME_KEY, FAILED_EXAM, OPEN_EXAM } from '../demo/exams'
+import { expectToast, openApp, swipe, top, waitForRoute, type Override } from './harness'
+import { EXAM_TIME_KEY, FAILED_EXAM, OPEN_EXAM, PASSED_EXAM } from '../demo/exams'
 
 interface Received {
   submits: number
@@ -190,5 +190,33 @@ describe('timed exam', () => {
     await top(page).getByRole('button', { name: '答题卡' }).click()
     await sheet.locator('.quest-no--blue').first().waitFor()
     expect(await sheet.locator('.quest-no--blue').count()).toBe(1)
+  })
+
+  it('the analysis of an ended exam goes by type and reports an error on the question on screen', async () => {
+    const page = await openApp({ signedIn: true, path: resultPath(PASSED_EXAM) })
+    await top(page).getByText('已通过').waitFor()
+    await top(page).getByRole('button', { name: '查看解析' }).click()
+    await waitForRoute(page, 'pages/exam/analysis')
+    const slides = top(page).locator('.analysis__slide')
+    await slides.first().locator('.quest-title').waitFor()
+    expect(await slides.locator('.quest-title__type').allTextContents()).toEqual(['单选题', '单选题', '多选题', '判断题', '判断题', '填空题'])
+    await swipe(page, '.kit-page:not(.kit-page--hidden) .quest-frame__swipe', 'left')
+    await page.waitForFunction(() => {
+      const el = document.querySelectorAll('.kit-page:not(.kit-page--hidden) .analysis__slide')[1]
+      return !!el && Math.abs(el.getBoundingClientRect().left) < 2
+    })
+    await slides.nth(1).getByRole('button', { name: '纠错' }).click()
+    const sheet = page.locator('.dialog-error')
+    await sheet.getByText('题干').click()
+    await sheet.getByText('答案错误').click()
+    await sheet.locator('textarea').fill('正确答案应为 B')
+    await sheet.getByRole('button', { name: '提交' }).click()
+    await expectToast(page, '反馈成功')
+    const filed = await page.evaluate(() =>
+      fetch('/api/demo/feedback/received')
+        .then((r) => r.json())
+        .then((e: { data: { topic_id: number; categoryId: number }[] }) => e.data),
+    )
+    expect(filed).toMatchObject([{ categoryId: 1, topic_id: 501 }])
   })
 })
