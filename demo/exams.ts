@@ -193,6 +193,13 @@ export function answer(e: DemoExam, questionId: number, values: AnswerValue[]): 
 export function submit(e: DemoExam): void {
   e.submits += 1
   mark(e)
+  showOnStudyTab(e)
+}
+
+/** The study tab's exam list shows the candidacy as it now stands. */
+function showOnStudyTab(e: DemoExam): void {
+  const listed = learning.exams.find((x) => Number(x.id) === Number(e.exam.id))
+  if (listed && e.candidate.status) listed.candidate = { status: { ...e.candidate.status } }
 }
 
 /** Starts a waiting candidacy, or a resit of a handed-in one. */
@@ -211,6 +218,7 @@ export function start(e: DemoExam): string | undefined {
   e.countFrom = Date.now()
   Object.assign(c, { submitNumber: 0, score: undefined, objectiveScore: undefined, subjectiveScore: undefined, submitTime: undefined })
   setStatus(c, 1)
+  showOnStudyTab(e)
   return undefined
 }
 
