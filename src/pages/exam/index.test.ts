@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
 import { redirectTo } from '@/kit'
 import { useStore } from '@/stores/modules/user'
@@ -8,6 +8,8 @@ import { exams, OPEN_EXAM } from '../../../demo/exams'
 import exam from './index.vue'
 
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), redirectTo: vi.fn(() => Promise.resolve()) }))
+
+beforeEach(() => vi.mocked(redirectTo).mockClear())
 
 const ANSWER = '*/api/examination/user/exam-candidate-log/answer'
 
@@ -57,5 +59,26 @@ describe('exam page', () => {
     await options[1].trigger('click')
     await vi.waitFor(() => expect(order).toEqual(['A', 'B']))
     expect(overlapped).toBe(false)
+  })
+
+  it('a hand-in waits for the answer still on its way, so it is not lost', async () => {
+    const order: string[] = []
+    server.use(
+      mswHttp.post(ANSWER, async () => {
+        await delay(80)
+        order.push('answer')
+        return HttpResponse.json({ error: 0, message: 'ok', data: null })
+      }),
+      mswHttp.post('*/api/examination/user/exam-candidate-log/submit', () => {
+        order.push('submit')
+      }),
+    )
+    const { wrapper } = await openExam()
+    await tapB(wrapper)
+    await wrapper.find('[aria-label="答题卡"]').trigger('click')
+    await wrapper.findAll('.quest-button').filter((b) => b.text() === '提交试卷')[0].trigger('click')
+    await wrapper.findAll('.exam__btn').filter((b) => b.text() === '确认交卷')[0].trigger('click')
+    await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+    expect(order).toEqual(['answer', 'submit'])
   })
 })
