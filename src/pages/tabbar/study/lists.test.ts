@@ -14,7 +14,8 @@ import list_selector from './components/list_selector.vue'
 import { examButton, examOpen, examState, taskRoute, taskState } from './lib/rows'
 import type { ExamRecord, TaskRecord } from '@/types/learn'
 
-const settle = () => new Promise((r) => setTimeout(r, 350)).then(flushPromises)
+// The lists lift their mask 300 ms after a reply; the margin leaves room for a busy test machine.
+const settle = () => new Promise((r) => setTimeout(r, 600)).then(flushPromises)
 
 /** Records the query of every request to `path`. */
 function sentTo(path: string): URLSearchParams[] {
