@@ -7,6 +7,7 @@ import type { useUserStore } from '@/stores/modules/user'
 import { showModal } from '@/utils/index'
 import { PAGE_SIZE } from '@/hook/usePaging'
 import { Plat, type CourseCommentRecord, type CourseDetailRecord, type CourseRequestKeys, type DetailPageState } from '@/types/course'
+import { ROUTES } from '@/utils/routes'
 
 export interface CommentHolders {
   state: DetailPageState
@@ -43,7 +44,7 @@ export function useComment(h: CommentHolders) {
   }
 
   function onComment(): void {
-    authOpenPage('/pages/study/reply', { type: 'comment', id: h.course.value.id })
+    authOpenPage(ROUTES.studyReply, { type: 'comment', id: h.course.value.id })
   }
 
   return { getComment, delComment, onComment }

@@ -14,6 +14,7 @@ import {
   type CourseSaleRecord,
   type DetailPageState,
 } from '@/types/course'
+import { settle } from '@/utils/failure'
 
 type Step = () => unknown
 
@@ -63,10 +64,12 @@ export function useCourseDetail(h: CourseDetailHolders) {
     }
     const tab = h.tab
     if (query.tab && tab) {
-      void nextTick(() => {
-        h.openedOnTab.value = true
-        tab.value = Number(query.tab)
-      })
+      settle(
+        nextTick(() => {
+          h.openedOnTab.value = true
+          tab.value = Number(query.tab)
+        }),
+      )
     }
   }
 

@@ -17,6 +17,11 @@ export const APP_VERSION = '2.2.8'
 /** The app is phone-width; wider screens show it centred at this width. */
 export const MAX_APP_WIDTH = 450
 
+/** The origin the app was served from ("http://localhost" outside a browser). */
+export function appOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin
+}
+
 export function platformFromUserAgent(ua: string): Platform {
   if (/android/i.test(ua)) return 'android'
   if (/iphone|ipad|ipod/i.test(ua)) return 'ios'

@@ -1,6 +1,7 @@
 // Module helpers shared by every page.
 import type { ComponentPublicInstance } from 'vue'
 import { navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
+import { logMissingPage, settle } from './failure'
 export * from './time'
 
 export function showModal(
@@ -13,10 +14,12 @@ export function showModal(
   success?: () => void,
   title = '提示',
 ): void {
-  void showModalDialog({ title, content, showCancel, confirmColor, cancelText, confirmText }).then((r) => {
-    if (r.confirm) success?.()
-    else fail?.()
-  })
+  settle(
+    showModalDialog({ title, content, showCancel, confirmColor, cancelText, confirmText }).then((r) => {
+      if (r.confirm) success?.()
+      else fail?.()
+    }),
+  )
 }
 
 export interface ConfirmOptions {
@@ -52,11 +55,11 @@ export function queryText(params: Record<string, unknown> = {}): string {
 
 export function router(url?: string, query?: Record<string, unknown>, method: 'navigateTo' = 'navigateTo'): void {
   if (!url) {
-    void kitBack(1)
+    settle(kitBack(1))
     return
   }
   const target = query ? `${url}?${queryText(query)}` : url
-  if (method === 'navigateTo') navigateTo(target).catch(() => undefined)
+  if (method === 'navigateTo') navigateTo(target).catch(logMissingPage(url))
 }
 
 export function setMobile(phone: string | number | undefined | null): string {

@@ -4,6 +4,7 @@ import { nextTick, ref } from 'vue'
 import { getStorageSync, onShow, setStorageSync } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import type { CompanyJoinRecord, CompanyRecord } from '@/types/records'
+import { ignoreShown, settle } from '@/utils/failure'
 
 export interface InviteHandle {
   open: () => void
@@ -25,11 +26,11 @@ export function useInviteHost() {
           list.value = rows
           if (getStorageSync(INVITE_KEY)) return
           setStorageSync(INVITE_KEY, 1)
-          void nextTick(() => handle.value?.open())
+          settle(nextTick(() => handle.value?.open()))
         },
-        () => void nextTick(() => handle.value?.close()),
+        () => settle(nextTick(() => handle.value?.close())),
       )
-      .catch(() => undefined)
+      .catch(ignoreShown)
   })
 
   function onDelItem(companyId: CompanyRecord['id']): void {
