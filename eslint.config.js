@@ -15,6 +15,15 @@ const BROWSER_GLOBALS = [
   'matchMedia', 'getComputedStyle', 'Notification',
 ].map((name) => ({ name, message: KIT_ONLY }))
 
+const SWALLOWED =
+  "A failure is never swallowed silently: use .catch(ignoreShown) from '@/utils/failure' (tellUnshown where the user asked for the action), or show the page's error state."
+const NO_SWALLOW = [
+  { selector: "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='Identifier'][body.name='undefined']", message: SWALLOWED },
+  { selector: "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='BlockStatement'][body.body.length=0]", message: SWALLOWED },
+  { selector: "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='Literal'][body.value=null]", message: SWALLOWED },
+  { selector: 'CatchClause > BlockStatement[body.length=0]', message: SWALLOWED },
+]
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'demo/public/mockServiceWorker.js', 'e2e/.artifacts/**', 'bench/**'] },
   js.configs.recommended,
@@ -69,6 +78,7 @@ export default [
     },
   },
   { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: [...TESTS, 'src/kit/**'], rules: { 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] } },
+  { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...NO_SWALLOW] } },
   { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: [...TESTS, 'src/api/**'], plugins: { app }, rules: { 'app/endpoints': 'error' } },
   // The request object itself, its installation as $http and the route table.
   { files: ['src/api/**', 'src/boot/services.ts'], rules: { 'no-restricted-imports': 'off' } },

@@ -20,13 +20,13 @@ import { fontsUrl } from '@/utils/config'
 import { openPage } from '@/hook/useNavigate'
 import { messageTypeOf } from '@/utils/push'
 import { ROUTES } from '@/utils/routes'
-import { settle } from '@/utils/failure'
+import { ignoreShown, settle } from '@/utils/failure'
 
 export function launch(): () => void {
   const sys = getSystemInfoSync()
   if (sys.platform === 'android') {
-    loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(() => undefined)
-    loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(() => undefined)
+    loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(ignoreShown)
+    loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(ignoreShown)
   }
   const push = requirePushPlugin()
   push.addJYJPushReceiveOpenNotificationListener((n) => {

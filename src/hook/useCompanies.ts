@@ -6,7 +6,8 @@ import { logMissingPage } from '@/utils/failure'
 import { ROUTES } from '@/utils/routes'
 import { fetchCompanies, joinCompany, switchCompany } from '@/api/user'
 import { useStore } from '@/stores/modules/user'
-import { JoinStatus } from '@/types/records'
+import { confirmModal } from '@/utils/index'
+import { JoinStatus, type CompanyJoinRecord } from '@/types/records'
 
 export const HOME_TAB = ROUTES.tabbarHome
 export const COMPANY_LIST = ROUTES.accountInvite
@@ -18,6 +19,12 @@ export const COMPANY_LIST = ROUTES.accountInvite
  */
 export const MAX_BIND_ROUNDS = 2
 
+
+/** The one confirmation before leaving a company (the current one, else the row's): true when confirmed. */
+export function confirmLeave(row: CompanyJoinRecord, user = useStore().user): Promise<boolean> {
+  const name = user.userdata?.employee?.company?.name ?? row.company?.name ?? ''
+  return confirmModal(`确认退出【${name}】企业？一旦退出组织学习数据将被清空，不可恢复。`)
+}
 
 export function useCompanies(user = useStore().user) {
   async function setCompanies(): Promise<void> {

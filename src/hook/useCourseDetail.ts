@@ -3,6 +3,7 @@ import { nextTick, type Ref } from 'vue'
 import { commonCourseSale, firmCourseSale, liveSurfaceSale } from '@/api/course'
 import type { useCart, useUserStore } from '@/stores/modules/user'
 import { seep } from '@/utils/index'
+import { ignoreShown, settle } from '@/utils/failure'
 import {
   CourseType,
   LearnSourceType,
@@ -14,7 +15,6 @@ import {
   type CourseSaleRecord,
   type DetailPageState,
 } from '@/types/course'
-import { settle } from '@/utils/failure'
 
 type Step = () => unknown
 
@@ -84,7 +84,7 @@ export function useCourseDetail(h: CourseDetailHolders) {
   function mpready(whenReady?: Step): void {
     seep(() => {
       if (!h.openedOnTab.value) h.loading.value = false
-      void Promise.resolve(whenReady?.()).catch(() => undefined)
+      settle(Promise.resolve(whenReady?.()))
     })
   }
 
@@ -93,7 +93,7 @@ export function useCourseDetail(h: CourseDetailHolders) {
     const course = mergeCourse(reply, h.state.plat)
     h.course.value = course
     // Signed out there is no cart to count, and asking would send the user to the sign-in page.
-    if (course.isBought === 0 && h.user.isLogin) h.cart.getCartNumber().catch(() => undefined)
+    if (course.isBought === 0 && h.user.isLogin) h.cart.getCartNumber().catch(ignoreShown)
     if (afterLoad) await afterLoad()
     if (!hasIntroduction(course)) seep(() => mpready(whenReady))
   }

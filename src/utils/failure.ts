@@ -1,12 +1,25 @@
 // Failures that are already in front of the user need no second word; anything else is a fault
 // worth a log line, never a silent drop.
-import { logError, type NavFailure } from '@/kit'
+import { logError, showToast, type NavFailure } from '@/kit'
 import { RequestError } from './request/types'
 
 /** For `.catch(ignoreShown)`: swallows a request failure the user was already shown, logs the rest. */
 export function ignoreShown(err: unknown): void {
   if (err instanceof RequestError && err.shown) return
   logError('unhandled failure', err)
+}
+
+/** What the user is told of a failure nobody reported: no connection, a reply that was no envelope. */
+export const NETWORK_TEXT = '网络异常，请稍后重试'
+
+/**
+ * For `.catch(tellUnshown)` on what the user asked for: a failure the request layer showed stays
+ * as it is; anything else is told as the network text (and logged when it is not a request failure).
+ */
+export function tellUnshown(err: unknown): void {
+  if (err instanceof RequestError && err.shown) return
+  if (!(err instanceof RequestError)) logError('unhandled failure', err)
+  showToast({ title: NETWORK_TEXT, icon: 'none' })
 }
 
 /** Runs a promise for its effect only, with the same rule for its failure. */

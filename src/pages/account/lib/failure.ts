@@ -2,9 +2,10 @@
 // internal fault (a reply of an unexpected shape, say) is logged and told in the page's own words.
 import { logError } from '@/kit'
 import { RequestError } from '@/utils/request'
+import { NETWORK_TEXT } from '@/utils/failure'
 import { LoginRefused } from '@/stores/modules/user'
 
-export const NETWORK_TEXT = '网络异常，请稍后重试'
+export { NETWORK_TEXT }
 export const FAILED_TEXT = '登录失败，请稍后重试'
 
 /** A transport failure or a reply that is not an envelope: nobody has told the user yet. */

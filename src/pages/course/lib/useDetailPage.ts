@@ -1,7 +1,9 @@
 // What every course detail page sets up the same way: its selector and course keys, the course and
 // its loader, the bar's cart and buy actions, the comments with their paging, and the frame whose
 // pinned tab strip the loaders measure. Each page calls it once and owns what it returns.
-import { reactive, ref, useTemplateRef } from 'vue'
+import { reactive, ref, useTemplateRef, watch } from 'vue'
+import { seep } from '@/utils/index'
+import { tellUnshown } from '@/utils/failure'
 import { useStore } from '@/stores/modules/user'
 import { usePaging } from '@/hook/usePaging'
 import { useCourseDetail } from '@/hook/useCourseDetail'
@@ -40,7 +42,28 @@ export function useDetailPage() {
     own: ownComment,
   })
 
+  /** The comment tab from its first page. */
+  function openComments(): Promise<void> {
+    comments.computePage()
+    return getComment()
+  }
+
+  /** Each tab change runs the tab's loader; its spinner ends whether the tab loaded or not. */
+  function watchTab(loadTab: (key: number) => Promise<void>): void {
+    watch(
+      () => state.tabindex,
+      (key) => {
+        tabLoading.value = true
+        loadTab(key)
+          .catch(tellUnshown)
+          .finally(() => seep(() => (tabLoading.value = false)))
+      },
+    )
+  }
+
   return {
+    openComments,
+    watchTab,
     user,
     cart,
     state,
