@@ -48,9 +48,18 @@ export function isToken(value: unknown): value is string {
 /** Far above any token the service issues, far below what a request header may carry. */
 export const MAX_TOKEN_LENGTH = 4096
 
+const LOGIN_KEYS = ['pinia_token', 'pinia_userdata', 'pinia_courseTeacher', 'isShowModal', 'isinvite']
+
+function clearStoredLogin(): void {
+  for (const key of LOGIN_KEYS) removeStorageSync(key)
+}
+
+/** The stored token; one that cannot be a token (corrupt, or too large to send) is a clean sign-out. */
 function storedToken(): string | null {
   const token = getStorageSync<unknown>('pinia_token')
-  return isToken(token) ? token : null
+  if (isToken(token)) return token
+  if (token !== undefined && token !== null) clearStoredLogin()
+  return null
 }
 
 export const useUserStore = defineStore('user', {
@@ -72,10 +81,12 @@ export const useUserStore = defineStore('user', {
     signoutFun(stepBack = true) {
       this.token = null
       this.userdata = null
-      for (const key of ['pinia_token', 'pinia_userdata', 'pinia_courseTeacher', 'isShowModal', 'isinvite']) removeStorageSync(key)
+      clearStoredLogin()
       if (stepBack) settle(navigateBack(1))
     },
+    /** Stores only a real token: anything else would lock the user out on the next start. */
     setToken(token: string) {
+      if (!isToken(token)) return
       this.token = token
       setStorageSync('pinia_token', token)
     },
