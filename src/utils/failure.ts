@@ -17,9 +17,7 @@ export const NETWORK_TEXT = '网络异常，请稍后重试'
  * as it is; anything else is told as the network text (and logged when it is not a request failure).
  */
 export function tellUnshown(err: unknown): void {
-  if (err instanceof RequestError && err.shown) return
-  if (!(err instanceof RequestError)) logError('unhandled failure', err)
-  showToast({ title: NETWORK_TEXT, icon: 'none' })
+  shownFailure(err, NETWORK_TEXT)
 }
 
 /** Runs a promise for its effect only, with the same rule for its failure. */
@@ -41,4 +39,17 @@ export function otherwise<T>(value: T): (err: unknown) => T {
     ignoreShown(err)
     return value
   }
+}
+
+export const LOAD_FAILED = '加载失败，请稍后重试'
+
+/**
+ * Tells the user about a failure the request layer did not show (no network, no reply), and
+ * hands back a failure marked as shown, so `ignoreShown` drops it without a second word.
+ */
+export function shownFailure(err: unknown, text = LOAD_FAILED): RequestError {
+  if (err instanceof RequestError && err.shown) return err
+  if (!(err instanceof RequestError)) logError('unexpected failure', err)
+  showToast({ title: text, icon: 'none' })
+  return new RequestError(text, err instanceof RequestError ? err.code : undefined, undefined, true)
 }
