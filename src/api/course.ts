@@ -1,5 +1,5 @@
 // Service calls of the course detail pages and the course player. Each passes its query on as given.
-import { http, type DownloadResponse, type DownloadTaskPromise } from '@/utils/request'
+import { http } from '@/utils/request'
 import type { PagingQuery } from '@/types/records'
 import type {
   AttachmentRecord,
@@ -52,6 +52,3 @@ export const learnSectionPlayParam = (q: { courseSectionId: number | string } & 
 export const collectionStatus = (q: CollectionKeys) => http.get<number>('common/user/collection/status', q)
 export const addCollection = (q: CollectionKeys) => http.post<unknown>('common/user/collection', q)
 export const removeCollection = (q: { id: number }) => http.delete<unknown>('common/user/collection', q)
-
-/** A courseware file, by the address its record names. */
-export const downloadWare = (url: string): DownloadTaskPromise<DownloadResponse> => http.download(url)

@@ -3,6 +3,7 @@ import { nextTick, type Ref } from 'vue'
 import { commonCourseSale, firmCourseSale, liveSurfaceSale } from '@/api/course'
 import type { useCart, useUserStore } from '@/stores/modules/user'
 import { seep } from '@/utils/index'
+import { keysOfQuery, wholeOf } from '@/utils/courseKeys'
 import { ignoreShown, settle } from '@/utils/failure'
 import {
   CourseType,
@@ -29,8 +30,6 @@ export interface CourseDetailHolders {
   tab?: Ref<number>
 }
 
-const int = (v: string | undefined): number => Number.parseInt(v ?? '', 10)
-
 export function hasIntroduction(course: CourseDetailRecord): boolean {
   return !!course.content?.introduction
 }
@@ -52,16 +51,13 @@ export function mergeCourse(reply: CourseSaleRecord | CourseRecord, plat: number
 
 export function useCourseDetail(h: CourseDetailHolders) {
   function init(query: CourseOpenQuery): void {
-    h.keys.courseId = int(query.itemID)
-    h.state.type = int(query.type)
-    h.state.plat = int(query.plat)
-    if (h.state.plat === Plat.Enterprise) {
-      h.keys.sourceId = int(query.sourceID) || 0
-      h.keys.type = int(query.sourceType) || 0
-    } else {
-      h.keys.sourceId = 0
-      h.keys.type = int(query.sourceType) || LearnSourceType.Sale
-    }
+    const keys = keysOfQuery(query)
+    h.keys.courseId = keys.courseId
+    h.state.type = wholeOf(query.type)
+    h.state.plat = wholeOf(query.plat)
+    // A course on sale has no source; its learning source is the sale unless the link says otherwise.
+    h.keys.sourceId = h.state.plat === Plat.Enterprise ? keys.sourceId : 0
+    h.keys.type = h.state.plat === Plat.Enterprise ? keys.type : keys.type || LearnSourceType.Sale
     const tab = h.tab
     if (query.tab && tab) {
       settle(
