@@ -26,6 +26,9 @@ export const fontsUrl: string = withSlash(env.VITE_FONTS_URL || `${imgPath}fonts
 /** Where the agreement texts are read before the one-click login. */
 export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
 
+/** The app blue for colour props and inline styles; its one value is --app-blue in styles/app.css. */
+export const APP_BLUE = 'var(--app-blue)'
+
 export const isPat = 2
 export const isTask = false
 export const isPeer = true

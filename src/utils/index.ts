@@ -1,13 +1,14 @@
 // Module helpers shared by every page.
 import type { ComponentPublicInstance } from 'vue'
 import { navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
+import { APP_BLUE } from '@/utils/config'
 import { logMissingPage, settle } from './failure'
 export * from './time'
 
 export function showModal(
   content: string,
   showCancel = true,
-  confirmColor = '#3D67FF',
+  confirmColor = APP_BLUE,
   cancelText = '取消',
   confirmText = '确认',
   fail?: () => void,
@@ -36,7 +37,7 @@ export function confirmModal(content: string, o: ConfirmOptions = {}): Promise<b
     title: o.title ?? '提示',
     content,
     showCancel: o.showCancel ?? true,
-    confirmColor: o.confirmColor ?? '#3D67FF',
+    confirmColor: o.confirmColor ?? APP_BLUE,
     cancelText: o.cancelText ?? '取消',
     confirmText: o.confirmText ?? '确认',
   }).then((r) => r.confirm)
