@@ -1,5 +1,5 @@
 // What the entry page needs once the stores and the request object are installed.
-import { switchOn } from '@/api/common'
+import { switchOn } from '@/api/system'
 import { useStore } from '@/stores/modules/user'
 
 export { openPage, LOGIN_PAGE } from '@/hook/useNavigate'
