@@ -4,7 +4,7 @@ import { $emit, debug, getStorageSync, getSystemInfoSync, navigateBack, removeSt
 import { confirmModal } from '@/utils/index'
 import { settle } from '@/utils/failure'
 import { callService } from '@/api/call'
-import { cartNumber } from '@/api/transaction'
+import { cartNumber } from '@/api/shop'
 import {
   changeMobile,
   changePassword,
