@@ -125,12 +125,20 @@ export const SERVICE_PATH =
 /** A route written out: one of ROUTES, with or without its slash and query. */
 const ROUTE_PATH = { test: (text) => routePaths.has(text.replace(/^\//, '').split('?')[0]) }
 
+/** The source label of a log line ("pages/live/index") names a module, not a link. */
+function isLogSource(node) {
+  const call = node.parent
+  if (call?.type !== 'CallExpression' || call.arguments[0] !== node) return false
+  const name = call.callee.type === 'Identifier' ? call.callee.name : call.callee.property?.name
+  return name === 'debug' || name === 'logError'
+}
+
 function textRule(pattern, messageId, message, description) {
   return {
     meta: { type: 'problem', docs: { description }, schema: [], messages: { [messageId]: message } },
     create(context) {
       function check(node, text) {
-        if (typeof text === 'string' && pattern.test(text)) context.report({ node, messageId, data: { text } })
+        if (typeof text === 'string' && pattern.test(text) && !isLogSource(node)) context.report({ node, messageId, data: { text } })
       }
       return {
         Literal: (node) => check(node, node.value),

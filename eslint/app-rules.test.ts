@@ -46,7 +46,12 @@ describe('app rules', () => {
   })
 
   tester.run('routes', app.rules.routes, {
-    valid: ["openPage(ROUTES.accountCode, { mobile })", "logError('pages/account', e)", "const icon = '/static/tabbar/01.png'"],
+    valid: [
+      'openPage(ROUTES.accountCode, { mobile })',
+      "debug('pages/live/index', 'left the chat')",
+      "logError('pages/account/code', e)",
+      "const icon = '/static/tabbar/01.png'",
+    ],
     invalid: [
       { code: "openPage('/pages/account/code', { mobile })", errors: 1 },
       { code: "findRoute('pages/common/network')", errors: 1 },
