@@ -190,7 +190,9 @@ describe('hostile replies', () => {
     })
     await top(page).getByText('课程加载失败', { exact: true }).waitFor()
     await expectToast(page, '课程加载失败，请稍后重试')
-    await top(page).getByRole('button', { name: '重新加载' }).click()
+    // No loader is left over the retry: a tap on it must arrive at once.
+    expect(await top(page).locator('.gl-loading').count()).toBe(0)
+    await top(page).getByRole('button', { name: '重新加载' }).click({ timeout: 1000 })
     await top(page).getByText('新任经理管理技能提升（面授）').first().waitFor()
     expect(await top(page).getByText('课程加载失败', { exact: true }).count()).toBe(0)
   })
