@@ -197,6 +197,17 @@ describe('hostile replies', () => {
     expect(await top(page).getByText('课程加载失败', { exact: true }).count()).toBe(0)
   })
 
+  it('a timetable that cannot be loaded says so rather than passing for a course without meetings', async () => {
+    const page = await openApp({
+      path: course(SURFACE.owned, 1),
+      signedIn: true,
+      storage: USER,
+      overrides: [{ path: 'course-center/user/learn/course-schedules', raw: '<html>bad gateway</html>', times: 1 }],
+    })
+    await expectToast(page, '加载失败，请稍后重试')
+    await top(page).locator('.calendar').waitFor()
+  })
+
   it('a sign-in that gets no JSON goes back with a plain toast; a refused leave keeps the choice and the reason', async () => {
     const page = await openOwned({
       ...scans(String(byName('跨部门协作')?.id)),
