@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { openApp, top, waitForRoute } from './harness'
+
+describe('demo back end', () => {
+  it('the document viewer shows the lesson PDF the demo serves, not the app page', async () => {
+    const page = await openApp({ signedIn: true, path: 'pages/study/index?itemID=602&sourceType=1&sourceID=0' })
+    const types: string[] = []
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname.endsWith('section-60201.pdf')) types.push(r.headers()['content-type'] ?? '')
+    })
+    await top(page).locator('[data-test="cover-start"]', { hasText: '开始学习' }).click()
+    await waitForRoute(page, 'pages/study/pdf')
+    const viewer = page.frameLocator('[data-test="pdf-view"]')
+    await viewer.locator('embed').waitFor({ state: 'attached' })
+    await expect.poll(() => types.length).toBeGreaterThan(0)
+    expect(types.every((t) => t.startsWith('application/pdf'))).toBe(true)
+  })
+})
