@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath, URL } from 'node:url'
+import { join, resolve } from 'node:path'
 import { vantDeps } from './dev-deps'
 
-const vant = fileURLToPath(new URL('../node_modules/vant', import.meta.url))
+const vant = resolve('node_modules/vant')
 
 describe('dependencies the dev server bundles first', () => {
   it('has the style of every Vant control a template uses and every Vant module the code imports', () => {
