@@ -15,4 +15,16 @@ describe('demo back end', () => {
     await expect.poll(() => types.length).toBeGreaterThan(0)
     expect(types.every((t) => t.startsWith('application/pdf'))).toBe(true)
   })
+
+  it('on Android asks for no app fonts it does not have', async () => {
+    const fonts: string[] = []
+    const page = await openApp({ signedIn: true, path: 'pages/tabbar/home/index', platform: 'android' })
+    page.on('request', (r) => {
+      if (/\.ttf$/i.test(new URL(r.url()).pathname)) fonts.push(r.url())
+    })
+    await page.reload()
+    await top(page).locator('.gl-tabbar').waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(fonts).toEqual([])
+  })
 })

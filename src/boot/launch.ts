@@ -22,7 +22,7 @@ import { messageTypeOf } from '@/utils/push'
 
 export function launch(): () => void {
   const sys = getSystemInfoSync()
-  if (sys.platform === 'android') {
+  if (sys.platform === 'android' && fontsUrl) {
     loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(() => undefined)
     loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(() => undefined)
   }
