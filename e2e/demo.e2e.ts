@@ -27,4 +27,12 @@ describe('demo back end', () => {
     await page.waitForLoadState('networkidle')
     expect(fonts).toEqual([])
   })
+
+  it.each([
+    ['expired', 1015, '该企业已过期，可切换其他企业'],
+    ['disabled', 1016, '该企业已被禁用，可切换其他企业'],
+  ])('a user whose current company is %s is told so once signed in', async (_state, id, text) => {
+    const page = await openApp({ path: 'pages/tabbar/home/index', storage: { pinia_token: `demo.${id}.e2e` } })
+    await page.locator('.van-dialog', { hasText: text }).waitFor()
+  })
 })
