@@ -1,6 +1,8 @@
 // Pictures the service keeps under its picture base, drawn here as small SVGs.
 import { coursePictureAt } from './course-pictures'
 import { studyPictureAt } from './study-pictures'
+import { learningPictureAt } from './learning-pictures'
+import { shopPictureAt } from './shop-pictures'
 const svg = (w: number, h: number, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`
 
@@ -100,7 +102,7 @@ export function pictureAt(path: string): string | undefined {
     'default/employee.svg': noEmployer,
   }
   if (fixed[path]) return fixed[path]
-  const coursePicture = coursePictureAt(path) ?? studyPictureAt(path)
+  const coursePicture = coursePictureAt(path) ?? studyPictureAt(path) ?? learningPictureAt(path) ?? shopPictureAt(path)
   if (coursePicture) return coursePicture
   const m = /^demo\/logo-(\d+)\.svg$/.exec(path)
   return m ? logo(m[1]) : undefined
