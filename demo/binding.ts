@@ -20,7 +20,13 @@ export function withCompanyBinding(inner: HttpHandler[]): HttpHandler {
     const token = request.headers.get('Authorization')
     const reply = await getResponse(inner, request)
     if (!reply || bound(token) || !reply.headers.get('Content-Type')?.includes('json')) return reply
-    const envelope: unknown = await reply.clone().json().catch(() => undefined)
+    let envelope: unknown
+    try {
+      envelope = await reply.clone().json()
+    } catch {
+      // A body that is not JSON (a test's raw reply) is passed on as it is.
+      return reply
+    }
     if (!envelope || typeof envelope !== 'object' || !('bindCompany' in envelope)) return reply
     return HttpResponse.json({ ...envelope, bindCompany: false }, { status: reply.status, headers: reply.headers })
   })
