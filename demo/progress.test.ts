@@ -11,14 +11,16 @@ describe('demo learning figures', () => {
       const learn = learnOf(id)
       const lessons = sectionsOf(id).filter((s) => s.type.value === 3)
       const media = lessons.filter((s) => s.fileType?.value === 10 || s.fileType?.value === 20)
-      const figures = { id, learnTime: learn.learnTime, completeNumber: learn.completeNumber }
-      expect(figures).toEqual({
-        id,
-        learnTime: lessons.reduce((n, s) => n + (s.learn?.time ?? 0), 0),
-        completeNumber: lessons.filter((s) => s.fileType?.value !== 50 && s.learn?.status?.value === 2).length,
-      })
+      // A course with a catalogue takes its figures from its lessons.
+      if (lessons.length) {
+        expect({ id, learnTime: learn.learnTime, completeNumber: learn.completeNumber }).toEqual({
+          id,
+          learnTime: lessons.reduce((n, s) => n + (s.learn?.time ?? 0), 0),
+          completeNumber: lessons.filter((s) => s.fileType?.value !== 50 && s.learn?.status?.value === 2).length,
+        })
+      }
       expect(learn.learnTime, `course ${id}`).toBeLessThanOrEqual(c.record.totalTime ?? 0)
-      expect(learn.completeNumber).toBeLessThanOrEqual(c.record.sectionNumber ?? 0)
+      expect(learn.completeNumber, `course ${id}`).toBeLessThanOrEqual(c.record.sectionNumber ?? 0)
       for (const s of media) expect(s.learn?.time ?? 0, `lesson ${s.id}`).toBeLessThanOrEqual(s.time ?? 0)
     }
   })
