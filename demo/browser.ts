@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
+import { installDemoScanner } from './scanner'
 import { createDemoImClient, demoIm } from './im'
 import { useImClientFactory } from '../src/kit/im'
 import { demoPayment } from './payment'
@@ -24,6 +25,7 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
+  installDemoScanner()
   usePaymentService(demoPayment)
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm }
   // The chat of the live room talks to the demo's own chat service.
