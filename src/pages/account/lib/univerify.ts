@@ -1,7 +1,7 @@
 // The one-click login's settings: the look of the platform's one-click screen, the texts for the
 // pre-login failures, and the flavours that offer it.
 import { staticUrl } from '@/utils/static'
-import { agreementAddress } from '@/api/agreements'
+import { agreementAddress } from '@/api/system'
 
 const BLUE = '#3D67FF'
 const LIGHT_BLUE = '#9EB3FF'
