@@ -3,12 +3,9 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
-<<<<<<< HEAD
 import { demoPayment } from './payment'
 import { usePaymentService } from '../src/kit/payment'
-=======
 import { installDemoScanner } from './scanner'
->>>>>>> 2776308a9ea8d1487b1eddd760da6d6afe12658e
 
 declare global {
   interface Window {
@@ -26,11 +23,8 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
-<<<<<<< HEAD
   usePaymentService(demoPayment)
-=======
   installDemoScanner()
->>>>>>> 2776308a9ea8d1487b1eddd760da6d6afe12658e
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
