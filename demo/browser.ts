@@ -6,6 +6,7 @@ import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
 import { demoPayment } from './payment'
 import { usePaymentService } from '../src/kit/payment'
 import { installDemoScanner } from './scanner'
+import { installDemoCache } from './cache'
 
 declare global {
   interface Window {
@@ -25,6 +26,7 @@ export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
   usePaymentService(demoPayment)
   installDemoScanner()
+  installDemoCache()
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',

@@ -3,6 +3,7 @@ import { coursePictureAt } from './course-pictures'
 import { studyPictureAt } from './study-pictures'
 import { learningPictureAt } from './learning-pictures'
 import { shopPictureAt } from './shop-pictures'
+import { minePictureAt } from './mine-pictures'
 const svg = (w: number, h: number, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`
 
@@ -102,7 +103,7 @@ export function pictureAt(path: string): string | undefined {
     'default/employee.svg': noEmployer,
   }
   if (fixed[path]) return fixed[path]
-  const coursePicture = coursePictureAt(path) ?? studyPictureAt(path) ?? learningPictureAt(path) ?? shopPictureAt(path)
+  const coursePicture = coursePictureAt(path) ?? studyPictureAt(path) ?? learningPictureAt(path) ?? shopPictureAt(path) ?? minePictureAt(path)
   if (coursePicture) return coursePicture
   const m = /^demo\/logo-(\d+)\.svg$/.exec(path)
   return m ? logo(m[1]) : undefined
