@@ -28,7 +28,7 @@ export const fontsUrl: string = withSlash(env.VITE_FONTS_URL || `${imgPath}fonts
 /** Where the agreement texts are read before the one-click login. */
 export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
 
-export const isPat = 2
+export const isPat: number = 2
 export const isTask = false
 export const isPeer = true
 export const name = 'morvane'
