@@ -149,7 +149,7 @@ describe('study tab', () => {
     await page.locator('.up-invite').waitFor({ state: 'hidden' })
 
     const companies = page.waitForResponse((r) => r.url().includes('user-center/user/auth/companies'))
-    await top(page).getByRole('button', { name: secondTab }).click()
+    await top(page).getByRole('button', { name: secondTab, exact: true }).click()
     await waitForRoute(page, second)
     await companies
     await page.waitForLoadState('networkidle')

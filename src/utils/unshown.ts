@@ -1,7 +1,8 @@
-// A failure the request layer did not put in front of the user (no reply, a refusal without a
-// message) still needs a word; one it did show needs none.
+// Small helpers of the pages: the rows of a reply, and failed calls the request layer did not put
+// in front of the user (no reply, no network, a reply that is not an envelope).
 import { logError, showToast } from '@/kit'
 import { RequestError } from './request/types'
+import { ignoreShown, shownFailure } from './failure'
 
 /** For `.catch(toastUnshown(text))`: toasts `text` unless the user already saw why it failed. */
 export function toastUnshown(text: string): (err: unknown) => void {
@@ -9,5 +10,22 @@ export function toastUnshown(text: string): (err: unknown) => void {
     if (err instanceof RequestError && err.shown) return
     if (!(err instanceof RequestError)) logError('unexpected failure', err)
     showToast({ title: text, icon: 'none' })
+  }
+}
+
+/** For `.catch(tellUnshown)`: a failure nobody showed gets the load-failed word; none is said twice. */
+export function tellUnshown(err: unknown): void {
+  ignoreShown(shownFailure(err))
+}
+
+/** The rows of a list reply: a reply that is not a list counts as none, an entry that is no record is dropped. */
+export function rowsOf<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply.filter((r) => r !== null && typeof r === 'object') as T[]) : []
+}
+
+/** A next page for the paging hook from a load that reports false once it has told the user. */
+export function nextPageOf(load: () => Promise<boolean>): () => Promise<void> {
+  return async () => {
+    if (!(await load())) throw new Error('next page not loaded')
   }
 }
