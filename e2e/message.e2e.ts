@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, swipe, top, waitForRoute } from './harness'
+import { expectToast, installPushDouble, openApp, openNotification, swipe, top, waitForRoute } from './harness'
 
 const OVERVIEW = 'pages/mine/message/index'
 const LIST = 'pages/mine/message/list'
@@ -73,21 +73,9 @@ describe('message centre', () => {
 
   it('a push notification of type 30 opens "订单消息"', async () => {
     const page = await openApp({ signedIn: true, path: 'pages/tabbar/mine/index' })
-    await page.context().addInitScript(() => {
-      const listeners: ((n: { notificationExtras: string }) => void)[] = []
-      const w = window as unknown as Record<string, unknown>
-      w.__veltoraPush = {
-        setAuth: (_o: unknown, cb: (r: { errorCode: number }) => void) => cb({ errorCode: 0 }),
-        android_init: (cb: (r: unknown) => void) => cb({}),
-        setJYJPushAlias: (_o: unknown, cb: (r: { errorCode: number }) => void) => cb({ errorCode: 0 }),
-        addJYJPushReceiveOpenNotificationListener: (cb: (n: { notificationExtras: string }) => void) => listeners.push(cb),
-      }
-      w.__openNotification = (extras: string) => listeners.forEach((cb) => cb({ notificationExtras: extras }))
-    })
-    await page.reload()
-    await page.waitForFunction(() => typeof (window as unknown as { __openNotification?: unknown }).__openNotification === 'function')
+    await installPushDouble(page)
     await top(page).getByText('林晓').waitFor()
-    await page.evaluate(() => (window as unknown as { __openNotification: (e: string) => void }).__openNotification('{"type":30}'))
+    await openNotification(page, '{"type":30}')
     await waitForRoute(page, LIST)
     await top(page).locator('.gl-nav__title', { hasText: '订单消息' }).waitFor()
     await rows(page).first().getByText('订单支付成功').waitFor()
