@@ -55,7 +55,7 @@ function learn(sent: LearnLogBody) {
 }
 
 let video: Promise<Uint8Array> | undefined
-function lessonVideo(): Promise<Uint8Array> {
+export function lessonVideo(): Promise<Uint8Array> {
   video ??= fetch(bypass(new URL(lessonVideoUrl, location.href).href))
     .then((r) => r.arrayBuffer())
     .then((b) => new Uint8Array(b))
@@ -63,7 +63,7 @@ function lessonVideo(): Promise<Uint8Array> {
 }
 
 /** Media answer whole or, for a Range request, in part, so the player can seek. */
-function media(request: Request, bytes: Uint8Array, type: string) {
+export function media(request: Request, bytes: Uint8Array, type: string) {
   const range = /bytes=(\d*)-(\d*)/.exec(request.headers.get('Range') ?? '')
   const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes' }
   if (!range) return new HttpResponse(bytes, { headers: { ...headers, 'Content-Length': String(bytes.length) } })
