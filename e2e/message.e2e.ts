@@ -80,4 +80,11 @@ describe('message centre', () => {
     await top(page).locator('.gl-nav__title', { hasText: '订单消息' }).waitFor()
     await rows(page).first().getByText('订单支付成功').waitFor()
   })
+
+  it('a failed first load offers a retry that loads the list', async () => {
+    const page = await openApp({ path: `${LIST}?types=10`, signedIn: true, overrides: [{ path: 'message/user/message-user/list-page', error: 500, message: '服务繁忙', times: 1 }] })
+    await expectToast(page, '服务繁忙')
+    await top(page).locator('[data-test="retry"]').click()
+    await rows(page).first().getByText('系统升级通知').waitFor()
+  })
 })

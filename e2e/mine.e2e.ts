@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentRoute, openApp, top, waitForRoute } from './harness'
+import { currentRoute, expectToast, openApp, setDemo, storageValue, top, waitForRoute } from './harness'
 
 const MINE = 'pages/tabbar/mine/index'
 const LOGIN = 'pages/account/enterpaiselogin'
@@ -54,5 +54,22 @@ describe('mine tab', () => {
     expect(await entry(android, '会员中心').count()).toBe(0)
     const ios = await openApp({ path: MINE, signedIn: true, platform: 'ios', switches: { system_apple_pay_enable: true } })
     await entry(ios, '会员中心').waitFor()
+  })
+
+  it('replies that are not JSON keep the login, the values shown and a usable tab', async () => {
+    const page = await openApp({ path: MINE, signedIn: true })
+    const mine = top(page)
+    await mine.locator('[data-test="mine-bell"].mine-header__btn--lit').waitFor()
+    await entry(page, '购物车').locator('[data-test="entry-badge"]').waitFor()
+    await setDemo(page, { overrides: [{ path: 'message/*', raw: '<html>bad gateway</html>' }, { path: 'transaction/*', raw: 'oops' }, { path: 'user-center/*', raw: 'oops' }] })
+    await mine.locator('[data-test="mine-setting"]', { hasText: '设置' }).click()
+    await waitForRoute(page, 'pages/mine/setup/index')
+    await top(page).getByRole('button', { name: '返回' }).first().click()
+    await waitForRoute(page, MINE)
+    await expectToast(page, '加载失败，请稍后重试')
+    await mine.locator('[data-test="mine-bell"].mine-header__btn--lit').waitFor()
+    await entry(page, '购物车').locator('[data-test="entry-badge"]').waitFor()
+    await mine.locator('[data-test="mine-company"]').getByText('星河智造科技有限公司').waitFor()
+    expect(await storageValue(page, 'pinia_token')).toBeTruthy()
   })
 })
