@@ -3,12 +3,12 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
+import { installDemoScanner } from './scanner'
+import { installDemoCache } from './cache'
 import { createDemoImClient, demoIm } from './im'
 import { useImClientFactory } from '../src/kit/im'
 import { demoPayment } from './payment'
 import { usePaymentService } from '../src/kit/payment'
-import { installDemoScanner } from './scanner'
-import { installDemoCache } from './cache'
 
 declare global {
   interface Window {
@@ -26,9 +26,9 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
-  usePaymentService(demoPayment)
   installDemoScanner()
   installDemoCache()
+  usePaymentService(demoPayment)
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm }
   // The chat of the live room talks to the demo's own chat service.
   useImClientFactory(createDemoImClient)
