@@ -1,7 +1,8 @@
 // The avatar change: the picked picture shows at once, the upload and the profile update follow,
 // and a failure puts the picture shown before back.
 import { chooseImage, type PickFailure } from '@/kit'
-import { uploadPicture, updateProfile } from '@/api/profile'
+import { uploadPicture } from '@/api/storage'
+import { updateProfile } from '@/api/user'
 import { shownFailure } from '@/utils/failure'
 import type { PictureRecord, UserRecord } from '@/types/records'
 
