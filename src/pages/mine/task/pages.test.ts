@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
+import * as kit from '@/kit'
 import { controls, type Override } from '../../../../demo/controls'
 import { useStore } from '@/stores/modules/user'
 import { mountAsPage, settled } from '@/test/page'
 import detail from './detail.vue'
 import dealtask from './dealtask.vue'
+import submit from './submit.vue'
+import gl_upload from '@/components/gl_upload/gl_upload.vue'
 
 const TASK = 'course-center/user/task'
 const hostile: [string, Omit<Override, 'path'>][] = [
@@ -30,5 +33,26 @@ describe('homework pages on a failed read', () => {
       await vi.waitFor(() => expect(wrapper.text()).toContain(title), { timeout: 3000 })
       expect(wrapper.find('[data-test="retry"]').exists()).toBe(false)
     })
+  })
+})
+
+describe('handing in homework on a failed send', () => {
+  it.each<[string, Omit<Override, 'path'>, string]>([
+    ['a refusal with a message says that message', { error: 500, message: '作业已截止' }, '作业已截止'],
+    ['a refusal without a message says the send failed', { error: 500, message: '' }, '提交失败，请稍后重试'],
+    ['a reply that is not JSON says the send failed', { raw: '<html>502</html>' }, '提交失败，请稍后重试'],
+  ])('%s and keeps the files and remarks for another try', async (_what, reply, text) => {
+    const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
+    useStore().user.setToken('demo.1001.test')
+    controls.overrides.push({ path: TASK, method: 'POST', ...reply })
+    const { wrapper } = await mountAsPage(submit, { path: 'pages/mine/task/submit', search: 'id=905&name=x' })
+    wrapper.findComponent(gl_upload).vm.$emit('update:modelValue', ['/storage/files/task/a.png'])
+    await wrapper.find('[data-test="submit-remarks"]').setValue('已完成')
+    await wrapper.find('[data-test="submit-button"]').trigger('click')
+    await settled()
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual([text])
+    expect((wrapper.find('[data-test="submit-remarks"]').element as HTMLTextAreaElement).value).toBe('已完成')
+    expect(wrapper.find('[data-test="submit-button"]').attributes('disabled')).toBeUndefined()
+    toast.mockRestore()
   })
 })

@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { getTask } from '@/api/mine'
 import { ignoreShown, shownFailure } from '@/utils/failure'
+import { RequestError } from '@/utils/request/types'
 import type { TaskDetailRecord } from '@/types/mine'
 
 export function useTask(onTask?: (task: TaskDetailRecord) => void) {
@@ -14,7 +15,7 @@ export function useTask(onTask?: (task: TaskDetailRecord) => void) {
     failed.value = false
     try {
       const t = await getTask(id)
-      if (!t || typeof t !== 'object' || t.id === undefined || t.id === null) throw new Error('the task reply holds no task')
+      if (!t || typeof t !== 'object' || t.id === undefined || t.id === null) throw new RequestError('请求失败')
       task.value = t
       onTask?.(t)
     } catch (err) {
