@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import * as kit from '@/kit'
 import { controls, type Override } from '../../../../demo/controls'
 import { useStore } from '@/stores/modules/user'
@@ -10,7 +10,7 @@ const LEARN = '/course-center/user/learn-statistics/learn-number'
 const CHART = 'course-center/user/learn-statistics/month-statistics'
 
 describe('study report on failed calls', () => {
-  let toast: ReturnType<typeof vi.spyOn>
+  let toast: MockInstance<typeof kit.showToast>
   beforeEach(() => {
     toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
   })
@@ -25,7 +25,7 @@ describe('study report on failed calls', () => {
     controls.overrides.push({ path: LEARN, ...reply }, { path: CHART, ...reply })
     await mountAsPage(page, { path: 'pages/mine/study/index' })
     await settled()
-    const titles = toast.mock.calls.map(([o]) => (o as { title: string }).title)
+    const titles = toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
     expect(titles).toEqual([text, text])
   })
 })
