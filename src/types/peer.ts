@@ -125,4 +125,6 @@ export interface ShareParams {
   content: string
   url: string
   id: number
+  /** Whether the share text reached the clipboard. */
+  copied?: boolean
 }
