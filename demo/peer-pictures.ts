@@ -21,6 +21,7 @@ const PICTURES: Record<string, string> = {
   'svg/cir33.svg': svg(36, 36, '<path d="M5 7 H31 V25 H14 L8 31 V25 H5 Z" fill="none" stroke="#666" stroke-width="2" stroke-linejoin="round"/>'),
   'svg/complaint.svg': svg(32, 32, '<path d="M16 3 L30 28 H2 Z" fill="#ff8a3d"/><path d="M16 12 V20 M16 23 V24" stroke="#fff" stroke-width="3" stroke-linecap="round"/>'),
   'svg/wx.svg': svg(44, 44, '<ellipse cx="18" cy="19" rx="14" ry="11" fill="#fff"/><ellipse cx="28" cy="27" rx="12" ry="9" fill="#fff" opacity="0.85"/>'),
+  'svg/release11.svg': svg(32, 32, '<rect x="4" y="4" width="10" height="10" rx="2" fill="#3d67ff"/><rect x="18" y="4" width="10" height="10" rx="2" fill="#9fb4f5"/><rect x="4" y="18" width="10" height="10" rx="2" fill="#9fb4f5"/><rect x="18" y="18" width="10" height="10" rx="2" fill="#3d67ff"/>'),
   'svg/release22.svg': svg(32, 32, '<text x="4" y="26" font-size="26" font-weight="bold" fill="#3d67ff">#</text>'),
   'png/release1.png': tile('#ff8a3d', '#ffb36b'),
   'png/release2.png': tile('#3d67ff', '#7d9bff'),
