@@ -104,7 +104,7 @@ function seeds(): Seed[] {
     { id: 4, by: c.liu, content: '分享一段产品培训的讲解视频，新同事可以先看看，有问题随时找我。', category: 1, tags: [11], video: true, likes: 27, shares: 4, minutesAgo: 600 },
     { id: 5, by: c.me, content: '上周完成了需求分析课程的全部学习，证书到手，继续加油！', category: 1, tags: [11], pictures: [2], likes: 19, minutesAgo: 1500 },
     { id: 6, by: c.chen, content: '读书会本月书单：《金字塔原理》，周五中午一起讨论第一章。', category: 1, tags: [11], likes: 12, minutesAgo: 3000 },
-    { id: 7, by: c.wang, content: '新人报到第一天，感谢导师的耐心带教！', category: 3, tags: [12], likes: 8, minutesAgo: 5000 },
+    { id: 7, by: c.wang, content: '新人报到第一天，感谢导师的耐心带教！', category: 3, tags: [12], likes: 66, minutesAgo: 5000 },
   ]
   // A column with more than one page: the daily work notes.
   WORK_DAYS.forEach((name, i) => {
