@@ -1,21 +1,10 @@
 // Small helpers of the list pages: the rows of a reply, and failed calls the request layer did
 // not put in front of the user (no reply, no network, a reply that is not an envelope).
-import { logError, showToast } from '@/kit'
 import { ignoreShown, shownFailure } from './failure'
-import { RequestError } from './request/types'
 
 /** For `.catch(tellUnshown)`: a failure nobody showed gets the load-failed word; none is said twice. */
 export function tellUnshown(err: unknown): void {
   ignoreShown(shownFailure(err))
-}
-
-/** For `.catch(toastUnshown(text))`: toasts `text` unless the user already saw why it failed. */
-export function toastUnshown(text: string): (err: unknown) => void {
-  return (err) => {
-    if (err instanceof RequestError && err.shown) return
-    if (!(err instanceof RequestError)) logError('unexpected failure', err)
-    showToast({ title: text, icon: 'none' })
-  }
 }
 
 /** The rows of a list reply: a reply that is not a list counts as none, an entry that is no record is dropped. */
@@ -28,4 +17,9 @@ export function nextPageOf(load: () => Promise<boolean>): () => Promise<void> {
   return async () => {
     if (!(await load())) throw new Error('next page not loaded')
   }
+}
+
+/** For `.catch(toastUnshown(text))`: like `tellUnshown`, with the action's own word. */
+export function toastUnshown(text: string): (err: unknown) => void {
+  return (err) => ignoreShown(shownFailure(err, text))
 }
