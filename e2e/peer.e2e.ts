@@ -33,12 +33,17 @@ async function tapTab(page: Page, name: string): Promise<void> {
   await top(page).getByText(name, { exact: true }).first().click()
 }
 
-/** Up to the top, then down to the end, as a finger would scroll for more. */
+/** To the middle, then down to the end of the page, a frame apart, as a finger would scroll for more. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.mouse.move(187, 500)
-  await page.mouse.wheel(0, -20000)
-  await page.waitForTimeout(100)
-  await page.mouse.wheel(0, 20000)
+  await page.evaluate(async () => {
+    const el = document.querySelector<HTMLElement>('.kit-page:not(.kit-page--hidden)')
+    if (!el) return
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTop = Math.max(1, (el.scrollHeight - el.clientHeight) / 2)
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
 }
 
 describe('feed tabs and search', () => {
