@@ -2,7 +2,7 @@
 // signed-out prompt, likes, sharing on Android and iOS, comments and reports.
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, top } from './harness'
+import { expectToast, openApp, setDemo, top } from './harness'
 
 const FEED = 'pages/tabbar/peer/index'
 
@@ -109,6 +109,35 @@ describe('feed tabs and search', () => {
     expect(texts.every((t) => t.includes('工作顺利'))).toBe(true)
     const page2 = calls.filter((r) => new URL(r.url()).searchParams.get('page') === '2').pop()
     expect(new URL(page2!.url()).searchParams.get('keyword')).toBe('工作顺利')
+  })
+
+  it('survives replies that are not JSON, refusals and no reply: a word, no endless mask, the rows kept', async () => {
+    const page = await openApp({
+      path: FEED,
+      signedIn: true,
+      overrides: [{ path: 'message/user/dynamic/list-page', raw: '<html>oops</html>', times: 2 }],
+    })
+    await expectToast(page, '加载失败，请稍后重试')
+    await top(page).getByText('暂无动态').waitFor()
+    await tapTab(page, '最新')
+    await cards(page).first().waitFor()
+    const shown = await cards(page).count()
+
+    await setDemo(page, { overrides: [{ path: 'message/user/dynamic/list-page', error: 500, message: '服务繁忙' }] })
+    await tapTab(page, '热榜')
+    await expectToast(page, '服务繁忙')
+    await expect.poll(() => top(page).locator('.gl-loading').count()).toBe(0)
+    expect(await cards(page).count()).toBe(shown)
+
+    await setDemo(page, { overrides: [{ path: 'message/user/dynamic-like', noReply: true }] })
+    const count = reading(page).locator('[data-test="like-count"]')
+    const before = await count.textContent()
+    const likes = recorder(page, /dynamic-like$/, 'POST')
+    await reading(page).locator('[data-test="like-button"]').click()
+    await reading(page).locator('[data-test="like-button"]').click()
+    await expectToast(page, '操作失败，请稍后重试')
+    expect(await count.textContent()).toBe(before)
+    expect(likes).toHaveLength(1)
   })
 
   it('signed out shows the prompt, the tab bar and makes no community call', async () => {
