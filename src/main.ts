@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { initialUrl, reLaunch, registerRoutes, startHistory } from '@/kit'
+import { addressPath, initialUrl, logError, reLaunch, registerRoutes, startHistory } from '@/kit'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
 import './styles/app.css'
 
@@ -11,7 +11,7 @@ function afterFirstFrame(): Promise<void> {
 
 /** The route the address bar names, when it is another page than the entry page. */
 function deepLink(): boolean {
-  const path = window.location.hash.replace(/^#\/?/, '').split('?')[0]
+  const path = addressPath()
   return path !== '' && path !== ENTRY_ROUTE
 }
 
@@ -38,4 +38,4 @@ async function boot(): Promise<void> {
   await install()
 }
 
-void boot()
+boot().catch((e: unknown) => logError('main', e))

@@ -6,8 +6,11 @@ import { createPinia } from 'pinia'
 import { findRoute, followAppVisibility, preloadFeedback, registerRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
+import { settle } from '@/utils/failure'
+import { ROUTES } from '@/utils/routes'
 import { routes } from '../pages'
-import { servicesInstalled } from './ready'
+import { servicesInstalled } from '@/utils/ready'
+import { installSignIn } from './signin'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -18,6 +21,7 @@ declare module 'vue' {
 
 export function installServices(app: App): void {
   app.use(createPinia())
+  installSignIn()
   app.config.globalProperties.$http = http
   app.config.globalProperties.$store = useStore
   registerRoutes(routes)
@@ -25,6 +29,6 @@ export function installServices(app: App): void {
   servicesInstalled()
   // The offline page and the toasts must work without the network, so their code is fetched while
   // there is one.
-  void findRoute('pages/common/network')?.load()
+  settle(findRoute(ROUTES.commonNetwork)?.load())
   preloadFeedback()
 }

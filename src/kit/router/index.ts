@@ -17,6 +17,6 @@ export {
   resetStack,
   type NavFailure,
 } from './stack'
-export { startHistory, initialUrl } from './history'
+export { startHistory, initialUrl, addressPath } from './history'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'
