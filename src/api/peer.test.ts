@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const calls: [string, string, unknown][] = []
-vi.mock('@/utils/request', () => {
+vi.mock('@/utils/request', async (original) => {
   const record = (method: string) => (path: string, data?: unknown) => {
     calls.push([method, path, data])
     return Promise.resolve(undefined)
   }
-  return { http: { get: record('GET'), post: record('POST'), put: record('PUT'), delete: record('DELETE') } }
+  return { ...(await original<object>()), http: { get: record('GET'), post: record('POST'), put: record('PUT'), delete: record('DELETE') } }
 })
 
 const { peer, isOwn, pageRows } = await import('./peer')
