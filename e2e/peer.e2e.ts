@@ -226,6 +226,11 @@ describe('comments and reports', () => {
     await reading(page).locator('[data-test="comment-button"]').click()
     await sheet(page).locator('[data-test="comment-total"]').getByText('3条回复').waitFor()
     await sheet(page).getByText('暂开 3 条回复').waitFor()
+    expect(await sheet(page).getByText('推荐先读第三章').count()).toBe(1)
+    expect(await sheet(page).getByText('群文件里有').count()).toBe(0)
+    await sheet(page).getByText('暂开 1 条回复').click()
+    await sheet(page).getByText('群文件里有').waitFor()
+    await sheet(page).getByText('收起 1 条回复').waitFor()
 
     await sheet(page).locator('[data-test="send-input"]').fill('说得好')
     await sheet(page).locator('[data-test="face-button"]').click()
