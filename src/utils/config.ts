@@ -29,7 +29,7 @@ export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
 /** The app blue for colour props and inline styles; its one value is --app-blue in styles/app.css. */
 export const APP_BLUE = 'var(--app-blue)'
 
-export const isPat = 2
+export const isPat: number = 2
 export const isTask = false
 export const isPeer = true
 export const name = 'morvane'
