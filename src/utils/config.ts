@@ -39,3 +39,6 @@ export const name = 'morvane'
 
 export const defaultIcon = `${imgPath}svg/default-s.svg`
 export const defaultCourseIcon = defaultIcon
+
+/** The service's public page of a shared post. */
+export const sharePage: string = env.VITE_SHARE_PAGE || `${serviceRoot}dynamic.html`
