@@ -216,6 +216,17 @@ describe('hostile replies', () => {
     await top(page).locator('.calendar').waitFor()
   })
 
+  it('a sign-in page opened on its own that fails lands on the home tab instead of spinning', async () => {
+    const page = await openApp({
+      path: `${CODE_PAGE}?id=${byName('跨部门协作')?.id}`,
+      signedIn: true,
+      storage: USER,
+      overrides: [{ path: 'course-center/user/learn-log/offline-sign', error: 500, message: '签到码已失效' }],
+    })
+    await expectToast(page, '签到码已失效')
+    await waitForRoute(page, 'pages/tabbar/home/index')
+  })
+
   it('a sign-in that gets no JSON goes back with a plain toast; a refused leave keeps the choice and the reason', async () => {
     const page = await openOwned({
       ...scans(String(byName('跨部门协作')?.id)),
