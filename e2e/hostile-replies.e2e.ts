@@ -2,12 +2,17 @@
 // wrong: each must end in a clear state with a way on, never a spinner that turns for good.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, setDemo, top, type Override } from './harness'
+import { expectToast, openApp, setDemo, top, type Override } from './harness'
 
 const RECORD = 'pages/course/details/record?itemID=101&type=1&plat=1&sourceID=0&sourceType=3'
 const LIVE_DETAIL = 'pages/course/details/live?itemID=301&type=3&plat=2&sourceID=0&sourceType=1'
 const ROOM = 'pages/live/index?itemID=301&sourceType=1&sourceID=0'
 const LIVE_EXAM = 'pages/live/exam?examID=3011&coruseId=301'
+const CART = 'pages/mine/cart/index'
+const ORDERS = 'pages/mine/order/index'
+const DRAFT = { fromShopCart: 0, order: [{ products: [{ id: 102, name: 'Excel 数据分析实战', sale: { price: 59 }, quantity: 1, param: {} }] }] }
+/** What the user is told of a failure the service put no words to. */
+const UNSAID = '网络异常，请稍后重试'
 
 const FAULTS: [string, Omit<Override, 'path'>][] = [
   ['500 with a message', { error: 500, message: '服务器开小差了' }],
@@ -65,5 +70,41 @@ describe('the live room and its quiz', () => {
     await top(page).locator('[data-test="live-player"]').waitFor()
     expect(await page.locator('[data-test="confirm"]:visible').count()).toBe(0)
     expect(handIns()).toBe(0)
+  })
+})
+
+describe.each([
+  ['500 without a message', { error: 500, message: '' }],
+  ['a body that is not JSON', { raw: '<html>502 Bad Gateway</html>' }],
+] as [string, Omit<Override, 'path'>][])('the shop, when an action gets %s', (_fault, fault) => {
+  it('the checkout says so, and a double tap posted one order', async () => {
+    const overrides = [{ path: 'transaction/user/transaction', method: 'POST', ...fault }]
+    const page = await openApp({ path: 'pages/order/index', signedIn: true, storage: { orderinfo: DRAFT }, overrides })
+    const posts = counter(page, /\/api\/transaction\/user\/transaction$/)
+    await top(page).locator('[data-test="checkout-submit"]').dblclick()
+    await expectToast(page, UNSAID)
+    expect(posts()).toBe(1)
+  })
+
+  it('the orders say a cancel failed and keep the order unpaid', async () => {
+    const page = await openApp({ path: ORDERS, signedIn: true })
+    const first = top(page).locator('[data-test="order-card"]').first()
+    await first.getByText('待付款').waitFor()
+    await setDemo(page, { overrides: [{ path: 'transaction/user/transaction/cancel', ...fault }] })
+    await first.getByRole('button', { name: '取消订单' }).click()
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await expectToast(page, UNSAID)
+    expect(await first.getByText('待付款').count()).toBe(1)
+  })
+
+  it('the cart says a removal failed and keeps the line', async () => {
+    const page = await openApp({ path: CART, signedIn: true })
+    const gone = top(page).locator('[data-test="cart-line"]', { hasText: '冷链运输面授班' })
+    await gone.waitFor()
+    await setDemo(page, { overrides: [{ path: 'transaction/user/shop-cart', method: 'DELETE', ...fault }] })
+    await top(page).locator('[data-test="cart-group"]', { hasText: '远帆物流' }).getByRole('button', { name: '编辑' }).click()
+    await gone.getByRole('button', { name: '删除' }).click()
+    await expectToast(page, UNSAID)
+    expect(await gone.count()).toBe(1)
   })
 })
