@@ -34,6 +34,8 @@ describe.each([
   ['the live course', LIVE_DETAIL, 'course-center/user/learn/course', '课程加载失败', '.detail__cover'],
   ['the live room', ROOM, 'course-center/user/live/player-param', '直播间加载失败', '[data-test="live-player"]'],
   ['the live quiz', LIVE_EXAM, 'course-center/user/live-question', '答题加载失败', '[data-test="question"]'],
+  ['the playback', 'pages/live/playback?itemID=302&sourceType=1&sourceID=0', 'course-center/user/live/player-param', '回放加载失败', '[data-test="clip"]'],
+  ['the quiz ranking', 'pages/live/ranking?questionld=3012', 'course-center/user/live-question/answer-students-by-page', '排行榜加载失败', '[data-test="rank-row"]'],
 ])('%s, when its first read fails', (_name, path, endpoint, label, loaded) => {
   it.each(FAULTS)('offers a retry in place of the loader on %s, and the retry opens it', async (_fault, fault) => {
     const page = await openApp({ path, signedIn: true, overrides: [{ path: endpoint, ...fault }] })
