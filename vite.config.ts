@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { routeGroupOf } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
+import { vantDeps } from './scripts/dev-deps.ts'
 
 export default defineConfig({
   base: './',
@@ -23,6 +24,9 @@ export default defineConfig({
   // Every component is written with <script setup>, so Vue's Options API support is left out;
   // the app renders on the client only, so no hydration diagnostics either.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  optimizeDeps: {
+    include: vantDeps(fileURLToPath(new URL('./src', import.meta.url)), fileURLToPath(new URL('./node_modules/vant', import.meta.url))),
+  },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

@@ -45,3 +45,6 @@ export function uploadToStorage(file: PickedFile): Promise<UploadOutcome> {
     })
   })
 }
+
+/** One picture through the request layer (login token, validation), as the avatar change sends it. */
+export const uploadPicture = (filePath: string) => http.upload<UploadReplyRecord>('localstorage', filePath, 'file')

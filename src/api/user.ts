@@ -39,3 +39,12 @@ export const changeMobile = (body: Record<string, unknown>) => http.put<unknown>
 export const passwordBySmsCode = (body: Record<string, unknown>) =>
   http.put<unknown>('user-center/user/auth/password-by-sms-code', body)
 export const changePassword = (body: Record<string, unknown>) => http.put<unknown>('user-center/user/auth/password', body)
+
+export interface ProfileUpdate {
+  name?: string | null
+  portrait?: string
+  gender?: number
+}
+
+/** The user's own profile: nickname, gender and the avatar's stored path. */
+export const updateProfile = (body: ProfileUpdate) => http.put<unknown>('user-center/user/auth', body)

@@ -1,9 +1,9 @@
 // What the app installs right after the first frame: the stores, the request object as $http,
-// the store access as $store, every route; then it follows the app to the background and back,
+// the store access as $store, the object-storage client class as COS, every route; then it follows the app to the background and back,
 // and fetches what must work without the network.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { findRoute, followAppVisibility, preloadFeedback, registerRoutes } from '@/kit'
+import { COS, findRoute, followAppVisibility, preloadFeedback, registerRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { settle } from '@/utils/failure'
@@ -16,6 +16,7 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $http: typeof http
     $store: typeof useStore
+    COS: typeof COS
   }
 }
 
@@ -24,6 +25,7 @@ export function installServices(app: App): void {
   installSignIn()
   app.config.globalProperties.$http = http
   app.config.globalProperties.$store = useStore
+  app.config.globalProperties.COS = COS
   registerRoutes(routes)
   followAppVisibility()
   servicesInstalled()

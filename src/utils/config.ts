@@ -20,8 +20,11 @@ export const serviceRoot: string = host.replace(/api\/$/, '')
 /** Base of the service's pictures. */
 export const imgPath: string = withSlash(env.VITE_IMG_PATH || `${new URL(host).origin}/storage/assets/applet/`)
 
-/** Where the two app fonts are loaded from on Android. */
-export const fontsUrl: string = withSlash(env.VITE_FONTS_URL || `${imgPath}fonts/`)
+/**
+ * Where the two app fonts are loaded from on Android; empty when there are none to load (the
+ * demo back end has no font files, so the demo keeps the phone's own font).
+ */
+export const fontsUrl: string = env.VITE_FONTS_URL ? withSlash(env.VITE_FONTS_URL) : usesDemo ? '' : `${imgPath}fonts/`
 
 /** Where the agreement texts are read before the one-click login. */
 export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
@@ -29,10 +32,13 @@ export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
 /** The app blue for colour props and inline styles; its one value is --app-blue in styles/app.css. */
 export const APP_BLUE = 'var(--app-blue)'
 
-export const isPat = 2
+export const isPat: number = 2
 export const isTask = false
 export const isPeer = true
 export const name = 'morvane'
 
 export const defaultIcon = `${imgPath}svg/default-s.svg`
 export const defaultCourseIcon = defaultIcon
+
+/** The service's public page of a shared post. */
+export const sharePage: string = env.VITE_SHARE_PAGE || `${serviceRoot}dynamic.html`
