@@ -186,13 +186,34 @@ describe('hostile replies', () => {
       path: course(SURFACE.owned),
       signedIn: true,
       storage: USER,
-      overrides: [{ path: 'course-center/user/learn/course', raw: '<html>bad gateway</html>', times: 1 }],
+      overrides: [
+        { path: 'course-center/user/learn/course', raw: '<html>bad gateway</html>', times: 1 },
+        { path: 'course-center/user/learn/course', delay: 600, times: 1 },
+      ],
     })
     await top(page).getByText('课程加载失败', { exact: true }).waitFor()
     await expectToast(page, '课程加载失败，请稍后重试')
-    await top(page).getByRole('button', { name: '重新加载' }).click()
+    const asked: string[] = []
+    page.on('request', (r) => r.url().includes('/api/course-center/user/learn/course?') && asked.push(r.url()))
+    // No loader is left over the retry: a tap on it must arrive at once, and a second tap adds nothing.
+    expect(await top(page).locator('.gl-loading').count()).toBe(0)
+    const retry = top(page).getByRole('button', { name: '重新加载' })
+    await retry.click({ timeout: 1000 })
+    await retry.click({ timeout: 1000 })
     await top(page).getByText('新任经理管理技能提升（面授）').first().waitFor()
     expect(await top(page).getByText('课程加载失败', { exact: true }).count()).toBe(0)
+    expect(asked).toHaveLength(1)
+  })
+
+  it('a timetable that cannot be loaded says so rather than passing for a course without meetings', async () => {
+    const page = await openApp({
+      path: course(SURFACE.owned, 1),
+      signedIn: true,
+      storage: USER,
+      overrides: [{ path: 'course-center/user/learn/course-schedules', raw: '<html>bad gateway</html>', times: 1 }],
+    })
+    await expectToast(page, '加载失败，请稍后重试')
+    await top(page).locator('.calendar').waitFor()
   })
 
   it('a sign-in that gets no JSON goes back with a plain toast; a refused leave keeps the choice and the reason', async () => {

@@ -2,6 +2,7 @@
 import type { Ref } from 'vue'
 import { commonSchedules, learnSchedules } from '@/api/course'
 import { AttendanceStatus, CourseType, Plat, type CourseRequestKeys, type DetailPageState, type ScheduleRecord } from '@/types/course'
+import { rowsOf } from '@/utils/unshown'
 
 export interface ScheduleHolders {
   state: DetailPageState
@@ -17,12 +18,13 @@ export function useCcourseSchedule(h: ScheduleHolders) {
     if (h.state.type !== CourseType.Surface) return
     const keys = { ...h.keys }
     const rows = h.state.plat === Plat.Sale ? await commonSchedules(keys) : await learnSchedules(keys)
-    h.schedules.value = Array.isArray(rows) ? rows : []
+    // An entry that is no record would break the calendar and the rows that draw it.
+    h.schedules.value = rowsOf<ScheduleRecord>(rows)
   }
 
   function filterM(day: string): ScheduleRecord[] {
     const text = day.replace(/\//g, '-')
-    const meetings = h.schedules.value.filter((s) => !!s.date && s.date.includes(text))
+    const meetings = h.schedules.value.filter((s) => typeof s.date === 'string' && s.date.includes(text))
     h.allSigned.value = meetings.every((s) => s.learn?.status?.value === AttendanceStatus.Signed)
     return meetings
   }

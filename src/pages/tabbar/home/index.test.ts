@@ -45,4 +45,16 @@ describe('home tab show', () => {
     await flushPromises()
     expect(wrapper.find('.home-classify').exists()).toBe(true)
   })
+
+  it('an invitation check that never answers holds the sections back no longer than three seconds', async () => {
+    server.use(mswHttp.get('*/api/user-center/user/auth/companies', () => new Promise<never>(() => undefined)))
+    const { user } = useStore()
+    user.setToken('demo.1001.test')
+    await user.getinfoFun()
+    const { wrapper } = await mountAsPage(HomePage, { path: 'pages/tabbar/home/index' })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(3300)
+    await flushPromises()
+    expect(wrapper.find('.home-classify').exists()).toBe(true)
+  })
 })

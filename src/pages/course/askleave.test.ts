@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../demo/node'
+import { useStore } from '@/stores/modules/user'
+import { mountAsPage, settled } from '@/test/page'
+import page from './askleave.vue'
+import records from './askleave-record.vue'
+
+const day = (offset: number) => {
+  const d = new Date(Date.now() + offset * 86_400_000)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+describe('leave page', () => {
+  it('offers the sound meetings of a reply that holds entries of the wrong kind', async () => {
+    useStore().user.setToken('demo.1001.test')
+    const sound = { id: 3, date: day(2), startTime: '09:00', endTime: '12:00', name: '团队激励' }
+    server.use(
+      http.get('*/api/course-center/user/learn/course-schedules', () =>
+        HttpResponse.json({ error: 0, message: '', data: [null, 'x', { id: 2, date: 20270105, startTime: '09:00' }, sound] }),
+      ),
+    )
+    const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search: 'courseId=402' })
+    await settled()
+    await wrapper.find('.askleave__select').trigger('click')
+    await settled()
+    const chips = wrapper.findAll('.up-askleave__chip')
+    expect(chips.map((c) => c.text())).toEqual([expect.stringContaining(`${sound.date.slice(5)} 09:00~12:00`)])
+  })
+
+  it('lists the sound leave requests of a reply that holds entries of the wrong kind', async () => {
+    useStore().user.setToken('demo.1001.test')
+    const sound = { id: 9, status: { value: 0, name: '待审批' }, course: { name: '新任经理管理技能提升（面授）' }, courseSchedules: null }
+    server.use(http.get('*/api/course-center/user/course-approval/list-page', () => HttpResponse.json({ error: 0, message: '', data: [null, 7, sound] })))
+    const { wrapper } = await mountAsPage(records, { path: 'pages/course/askleave-record', search: 'courseId=402' })
+    await settled()
+    expect(wrapper.findAll('.sign-record__card')).toHaveLength(1)
+    expect(wrapper.text()).toContain('待审批')
+  })
+})
