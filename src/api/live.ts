@@ -20,5 +20,6 @@ export const liveQuestions = (q: LiveCourseParams) =>
 export const liveFirstQuestion = (q: { courseId: string }) => http.get<LiveQuestionRecord | null>('course-center/user/live-question/first', q)
 export const liveQuiz = (q: { id: string; courseId: string }) => http.get<LiveQuizRecord>('course-center/user/live-question', q)
 export const liveAnswer = (b: LiveAnswerBody) => http.post<unknown>('course-center/user/live-question/answer', b)
+/** One page of the quiz's ranking; what is not a row is left out. */
 export const liveRanking = (q: PagingQuery & { questionId: string }) =>
-  http.get<LiveRankingRecord[]>('course-center/user/live-question/answer-students-by-page', q)
+  http.get<LiveRankingRecord[]>('course-center/user/live-question/answer-students-by-page', q).then((rows) => rowsOf<LiveRankingRecord>(rows))

@@ -55,6 +55,22 @@ describe('exam result', () => {
     expect(w.findAll('.result__bar button')).toHaveLength(0)
   })
 
+  it.each([
+    ['500 without a message', () => HttpResponse.json({ error: 500, message: '', data: null })],
+    ['500 with a message', () => HttpResponse.json({ error: 500, message: '服务器开小差了', data: null })],
+    ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['no network', () => HttpResponse.error()],
+  ])('on %s offers a retry instead of a "待批阅" card, and the retry shows the score', async (_label, reply) => {
+    server.use(mswHttp.get(STATE, reply, { once: true }))
+    const w = await openResult(undefined, [], FAILED_EXAM)
+    expect(w.find('.boxscore').exists()).toBe(false)
+    expect(w.text()).toContain('成绩加载失败')
+    await w.find('[data-test="retry"]').trigger('click')
+    await flushPromises()
+    expect(w.find('[data-test="retry"]').exists()).toBe(false)
+    expect(w.find('.boxscore').text()).not.toBe('待批阅')
+  })
+
   it('groups the questions by type in the order their type first occurs, numbered within each group', async () => {
     const q = (id: number, value: number, name: string, isRight?: number) => ({ id, type: { value, name }, mark: isRight === undefined ? null : { isRight } })
     const w = await openResult({ exam: exam(3), candidate: cand(3) }, [q(1, 1, '单选题', 1), q(2, 2, '多选题', 0), q(3, 1, '单选题', 2), q(4, 3, '判断题')])

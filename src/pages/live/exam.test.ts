@@ -34,6 +34,22 @@ const tap = (w: Awaited<ReturnType<typeof open>>, k: number, prefix: string) => 
 afterEach(() => vi.restoreAllMocks())
 
 describe('live exam', () => {
+  it.each([
+    ['a quiz without questions', { title: '随堂测', question: [] }],
+    ['a reply that is no quiz', '随堂测'],
+  ])('shows "暂无试题" for %s, and back leaves without a hand-in', async (_label, data) => {
+    server.use(http.get('*/api/course-center/user/live-question', () => HttpResponse.json({ error: 0, data, bindCompany: true })))
+    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const bodies = captureAnswers()
+    const w = await open()
+    expect(w.text()).toContain('暂无试题')
+    expect(w.text()).not.toContain('1/0')
+    await w.get('.gl-nav__left').trigger('click')
+    await flushPromises()
+    expect(back).toHaveBeenCalled()
+    expect(bodies).toEqual([])
+  })
+
   it('hands in one entry per answered question, the latest answer, multiple choice sorted, withdrawn ones left out', async () => {
     const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
     const toast = vi.spyOn(kit, 'showToast')

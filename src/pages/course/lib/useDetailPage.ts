@@ -30,7 +30,7 @@ export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {
 
   const getStickyTop = () => frame.value?.getStickyTop()
 
-  const { init, getData, mpready } = useCourseDetail({
+  const { init, getData: fetchDetail, mpready } = useCourseDetail({
     cart,
     user,
     state,
@@ -52,6 +52,18 @@ export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {
     total: commentTotal,
     own: ownComment,
   })
+
+  /** Set when the course itself could not be read: the frame offers a retry in place of its loader. */
+  const failed = ref(false)
+  async function getData(...args: Parameters<typeof fetchDetail>): Promise<void> {
+    failed.value = false
+    try {
+      await fetchDetail(...args)
+    } catch (err) {
+      if (loading.value) failed.value = true
+      throw err
+    }
+  }
 
   /** The comment tab from its first page. */
   function openComments(): Promise<void> {
@@ -81,6 +93,7 @@ export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {
     keys,
     course,
     loading,
+    failed,
     tabLoading,
     openedOnTab,
     tab,
