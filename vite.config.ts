@@ -4,8 +4,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
-import { routeGroupOf } from './scripts/route-groups.ts'
+import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
+import { linkPreload } from './scripts/link-preload.ts'
 
 export default defineConfig({
   base: './',
@@ -15,6 +16,7 @@ export default defineConfig({
     // Vant components are resolved per use so only the controls a page uses (and their styles) ship.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoAssets(fileURLToPath(new URL('./demo/public', import.meta.url))),
+    linkPreload(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -33,16 +35,11 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // One chunk per route group, so a group's pages load together and apart from the rest.
+        // One chunk per route group and one for what several groups share, so a group's pages load
+        // together, apart from the rest, and without a trail of small chunks.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [
-            {
-              debugName: 'route groups',
-              name: (id: string) => routeGroupOf(id),
-              test: /[\\/]src[\\/]pages[\\/]/,
-            },
-          ],
+          groups: [{ debugName: 'route groups', name: chunkNamer() }],
         },
       },
     },

@@ -23,7 +23,7 @@ const OUT = join(ROOT, 'bench')
 // BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop).
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const runs = (name) => !ONLY || ONLY.includes(name)
-const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1 } : { startup: 9, loading: 7, switch: 5, list: 3 }
+const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1 } : { startup: 9, loading: 7, switch: 3, list: 3 }
 const BUDGET = { js: 2.5, time: 1.5, loading: 1.5, frameMs: 100, taskMs: 50, heap: 0.1 }
 
 const TOP = '.kit-page:not(.kit-page--hidden)'
@@ -32,7 +32,8 @@ const APP = {
   intro: `${TOP} .init`,
   detail: `${TOP} .detail__scroll`,
   buy: `${TOP} .buy-buttons__buy`,
-  checkout: `${TOP}[data-route="pages/order/index"] > :not(.kit-titlebar)`,
+  checkoutFrame: `${TOP}[data-route="pages/order/index"]`,
+  checkout: `${TOP}[data-route="pages/order/index"] > :not(.kit-titlebar):not(.kit-loading)`,
 }
 
 const median = (values) => {
@@ -130,19 +131,32 @@ async function loadingReport(browser, sites) {
     budget(`${c.label}: first paint ratio ≤ ${BUDGET.loading}`, x(r.fcp), r.fcp <= BUDGET.loading)
     budget(`${c.label}: page shown ratio ≤ ${BUDGET.loading}`, x(r.ms), r.ms <= BUDGET.loading)
     if (c.pictures) budget(`${c.label}: largest picture ratio ≤ ${BUDGET.loading}`, x(r.pic), r.pic <= BUDGET.loading)
+    const typical = runs.app.find((run) => run.ms === m.app.ms) ?? runs.app[0]
+    console.log(`  scripts and styles before the page showed: ${[...typical.js, ...typical.css].map((p) => p.replace(/^\/assets\//, '')).join(' ')}`)
     printErrors(runs)
   }
 }
 
 async function switchReport(browser, targets) {
-  console.log(`\nStacked page switch, tap to first frame: ${NETWORK_NAME}, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS.switch} runs\n`)
+  console.log(`\nStacked page switch, tap to first frame: ${NETWORK_NAME}, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS.switch} runs`)
+  console.log('  (as soon as the opened page shows; after the network was quiet for 2 s; the same push again)\n')
   const runs = await alternate(RUNS.switch, { app: targets.app, bare: targets.bare }, (t) => pageSwitch(browser, t, { network: true }))
-  const m = Object.fromEntries(Object.entries(runs).map(([k, list]) => [k, { first: median(list.map((r) => r.first)), again: median(list.map((r) => r.again)) }]))
-  console.log(`${pad('', 34)}${lpad('first push', 13)}${lpad('again', 13)}`)
-  console.log(`${pad('app (detail → checkout)', 34)}${lpad(ms(m.app.first), 13)}${lpad(ms(m.app.again), 13)}`)
-  console.log(`${pad('  bare Vue page', 34)}${lpad(ms(m.bare.first), 13)}${lpad(ms(m.bare.again), 13)}`)
-  console.log(`${pad('  app / bare', 34)}${lpad(x(m.app.first / m.bare.first), 13)}${lpad(x(m.app.again / m.bare.again), 13)}`)
-  console.log(`  runs (ms)  first: ${runs.app.map((r) => r.first.toFixed(0)).join(', ')}   again: ${runs.app.map((r) => r.again.toFixed(0)).join(', ')}`)
+  const pick = (list, when, what) => median(list.map((r) => r[when][what]))
+  const m = Object.fromEntries(
+    Object.entries(runs).map(([k, list]) => [
+      k,
+      { soonFrame: pick(list, 'soon', 'frame'), soon: pick(list, 'soon', 'content'), first: pick(list, 'first', 'content'), again: pick(list, 'again', 'content') },
+    ]),
+  )
+  console.log(`${pad('', 30)}${lpad('soon: frame', 13)}${lpad('content', 10)}${lpad('first push', 12)}${lpad('again', 9)}`)
+  for (const [k, label] of [['app', 'app (detail → checkout)'], ['bare', '  bare Vue page']]) {
+    const s = m[k]
+    console.log(`${pad(label, 30)}${lpad(ms(s.soonFrame), 13)}${lpad(ms(s.soon), 10)}${lpad(ms(s.first), 12)}${lpad(ms(s.again), 9)}`)
+  }
+  const r = (f) => x(m.app[f] / m.bare[f])
+  console.log(`${pad('  app / bare', 30)}${lpad(r('soonFrame'), 13)}${lpad(r('soon'), 10)}${lpad(r('first'), 12)}${lpad(r('again'), 9)}`)
+  console.log(`  runs (ms)  first push: ${runs.app.map((run) => run.first.content.toFixed(0)).join(', ')}   again: ${runs.app.map((run) => run.again.content.toFixed(0)).join(', ')}`)
+  budget(`page switch: frame of a page still loading ≤ ${BUDGET.frameMs} ms`, ms(m.app.soonFrame), m.app.soonFrame <= BUDGET.frameMs)
   budget(`page switch: first push ≤ ${BUDGET.frameMs} ms`, ms(m.app.first), m.app.first <= BUDGET.frameMs)
   budget(`page switch: again ≤ ${BUDGET.frameMs} ms`, ms(m.app.again), m.app.again <= BUDGET.frameMs)
   printErrors(runs)
@@ -236,7 +250,7 @@ async function main() {
 
     const stackTargets = {
       // Signed in, the buy button of a course opens the checkout.
-      app: { url: sites.app.url + DETAIL_LINK, token: 'bench.1001', ready: APP.detail, tap: APP.buy, pushed: APP.checkout, pages: '.kit-page' },
+      app: { url: sites.app.url + DETAIL_LINK, token: 'bench.1001', ready: APP.detail, tap: APP.buy, frame: APP.checkoutFrame, pushed: APP.checkout, pages: '.kit-page' },
       bare: { url: sites.stack.url, ready: '.page:not(.hidden) .home', tap: '.page:not(.hidden) .buy', pushed: '.page:not(.hidden) .login', pages: '.page' },
     }
     if (runs('switch')) await switchReport(browser, stackTargets)

@@ -1,5 +1,5 @@
 // The entry page's route, the one page the first frame needs.
-import type { RouteDef } from '@/kit'
+import type { RouteDef } from '@/kit/startup'
 import EntryPage from '../pages/init/index.vue'
 
 export const ENTRY_ROUTE = 'pages/init/index'

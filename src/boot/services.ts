@@ -1,9 +1,10 @@
 // What the app installs right after the first frame: the stores, the request object as $http,
-// the store access as $store, every route; then it follows the app to the background and back,
-// and fetches what must work without the network.
+// the store access as $store, every route; then it follows the app to the background and back.
+// Once the first page shows, it fetches ahead what must work without the network, then (when the
+// network is quiet) the code of the other routes.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { findRoute, followAppVisibility, preloadFeedback, registerRoutes } from '@/kit'
+import { debug, findRoute, followAppVisibility, loadRoute, preloadFeedback, registerRoutes, warmRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { routes } from '../pages'
@@ -23,8 +24,13 @@ export function installServices(app: App): void {
   registerRoutes(routes)
   followAppVisibility()
   servicesInstalled()
-  // The offline page and the toasts must work without the network, so their code is fetched while
-  // there is one.
-  void findRoute('pages/common/network')?.load()
+}
+
+export async function warmUp(): Promise<void> {
+  // The offline page and the toasts must work without the network: they come at once, behind only
+  // what the open page has asked for.
   preloadFeedback()
+  const offline = findRoute('pages/common/network')
+  if (offline) await loadRoute(offline).catch((e: unknown) => debug('boot/services', 'offline page not fetched ahead', e))
+  await warmRoutes(routes)
 }

@@ -17,5 +17,6 @@ export {
   type NavFailure,
 } from './stack'
 export { startHistory, initialUrl } from './history'
+export { loadRoute, loadedView } from './loading'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'
