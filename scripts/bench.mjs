@@ -190,8 +190,10 @@ async function listReport(browser, targets) {
 
 async function pushPopReport(browser, targets) {
   const cycles = 50
-  console.log(`\n${cycles} pushes and pops after 5 to warm up: CPU ${CPU_SLOWDOWN}x slower; left over against the warmed-up state\n`)
-  const runs = await alternate(1, { app: targets.app, bare: targets.bare }, (t) => pushPop(browser, t, { warmUp: 5, cycles }))
+  // The engine compiles and optimises the page's code over the first rounds; the baseline is taken after.
+  const WARM_UP = 20
+  console.log(`\n${cycles} pushes and pops after ${WARM_UP} to warm up: CPU ${CPU_SLOWDOWN}x slower; left over against the warmed-up state\n`)
+  const runs = await alternate(1, { app: targets.app, bare: targets.bare }, (t) => pushPop(browser, t, { warmUp: WARM_UP, cycles }))
   console.log(`${pad('', 22)}${lpad('pages', 7)}${lpad('timers', 8)}${lpad('listeners', 11)}${lpad('DOM nodes', 11)}${lpad('DOM lsn', 9)}${lpad('heap', 10)}`)
   const growth = {}
   for (const [k, label] of [['app', 'app (detail ⇄ checkout)'], ['bare', '  bare Vue stack']]) {
@@ -201,7 +203,10 @@ async function pushPopReport(browser, targets) {
     console.log(`${pad(label, 22)}${lpad(d('pages'), 7)}${lpad(d('timers'), 8)}${lpad(d('listeners'), 11)}${lpad(d('nodes'), 11)}${lpad(d('domListeners'), 9)}${lpad(`${(growth[k] * 100).toFixed(1)} %`, 10)}`)
   }
   const { base, after } = runs.app[0]
-  console.log(`  app heap ${(base.heap / 1048576).toFixed(2)} → ${(after.heap / 1048576).toFixed(2)} MiB; window and document listeners after: ${JSON.stringify(after.byType)}`)
+  const changed = unique([...Object.keys(base.byType), ...Object.keys(after.byType)])
+    .filter((k) => base.byType[k] !== after.byType[k])
+    .map((k) => `${k} ${base.byType[k] ?? 0} → ${after.byType[k] ?? 0}`)
+  console.log(`  app heap ${(base.heap / 1048576).toFixed(2)} → ${(after.heap / 1048576).toFixed(2)} MiB; window and document listeners changed: ${changed.join(', ') || 'none'}`)
   budget('push/pop: pages left over', String(after.pages - base.pages), after.pages <= base.pages)
   budget('push/pop: timers left over', String(after.timers - base.timers), after.timers <= base.timers)
   budget('push/pop: window and document listeners left over', String(after.listeners - base.listeners), after.listeners <= base.listeners)
