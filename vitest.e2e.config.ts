@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['./e2e/global-setup.ts'],
     testTimeout: 60_000,
+    // A busy machine draws more slowly; what a journey waits for still has to come, only later.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -3,6 +3,8 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
+import { demoPayment } from './payment'
+import { usePaymentService } from '../src/kit/payment'
 
 declare global {
   interface Window {
@@ -20,6 +22,7 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
+  usePaymentService(demoPayment)
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',

@@ -74,7 +74,7 @@ function company(): CompanyRecord {
   return findCompany(1) ?? { id: 1, name: '星河智造科技有限公司', abbreviation: '星河智造' }
 }
 
-interface CourseSeed {
+export interface CourseSeed {
   id: number
   name: string
   type: 1 | 2 | 3
@@ -93,7 +93,7 @@ interface CourseSeed {
   praise?: [number, number]
 }
 
-function course(s: CourseSeed): DemoCourse {
+export function course(s: CourseSeed): DemoCourse {
   const statusName = s.type === 1 ? SALE_STATUS[s.status] : CLASS_STATUS[s.status]
   const level = s.level ?? 1
   return {

@@ -1,6 +1,8 @@
 // Pictures the service keeps under its picture base, drawn here as small SVGs.
-import { coursePictureAt } from './course-pictures'
-import { studyPictureAt } from './study-pictures'
+// Each area keeps its own pictures in a file of its own (demo/<area>-pictures.ts), found here by name.
+type Lookup = (path: string) => string | undefined
+const areas = import.meta.glob<Record<string, unknown>>('./*-pictures.ts', { eager: true })
+const areaLookups: Lookup[] = Object.values(areas).flatMap((m) => Object.values(m).filter((f): f is Lookup => typeof f === 'function'))
 const svg = (w: number, h: number, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`
 
@@ -100,8 +102,10 @@ export function pictureAt(path: string): string | undefined {
     'default/employee.svg': noEmployer,
   }
   if (fixed[path]) return fixed[path]
-  const coursePicture = coursePictureAt(path) ?? studyPictureAt(path)
-  if (coursePicture) return coursePicture
+  for (const lookup of areaLookups) {
+    const picture = lookup(path)
+    if (picture) return picture
+  }
   const m = /^demo\/logo-(\d+)\.svg$/.exec(path)
   return m ? logo(m[1]) : undefined
 }

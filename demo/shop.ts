@@ -1,9 +1,12 @@
-// Cart contents per demo user.
+// Cart contents per demo user. The main demo user starts with a cart over two companies.
+import { SEEDED_CART } from './shop-catalogue'
 export interface CartLine {
   productId: number
   quantity: number
   shopCartId?: number
 }
+
+const MAIN_USER = 1001
 
 const carts = new Map<number, CartLine[]>()
 
@@ -36,4 +39,7 @@ export function removeCartLines(userId: number, shopCartIds: number[]): void {
 export function resetShop(): void {
   carts.clear()
   nextCartId = 1
+  for (const id of SEEDED_CART) putCartLine(MAIN_USER, id, 1)
 }
+
+resetShop()

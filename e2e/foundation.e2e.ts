@@ -62,7 +62,8 @@ describe('tab bar', () => {
   it('shows five entries with the community switch on and four with it off', async () => {
     const page = await openApp({ signedIn: true, path: HOME, switches: { system_company_dynamic_switch: true } })
     const labels = top(page).locator('.gl-tabbar__text')
-    await expect.poll(() => labels.allTextContents()).toEqual(['首页', '课程', '学习', '同事圈', '我的'])
+    await labels.filter({ hasText: '同事圈' }).waitFor()
+    expect(await labels.allTextContents()).toEqual(['首页', '课程', '学习', '同事圈', '我的'])
 
     const off = await openApp({ signedIn: true, path: HOME, switches: { system_company_dynamic_switch: false } })
     await waitForRoute(off, HOME)

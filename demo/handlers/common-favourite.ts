@@ -16,9 +16,14 @@ interface Favourite {
 let favourites: Favourite[] = []
 let nextId = 1
 
+/** The demo user's twelve favourites, of all three course kinds (sale courses through sourceType 3). */
+const SEEDED: [number, number][] = [
+  [102, 3], [103, 3], [104, 3], [201, 1], [202, 1], [301, 1], [302, 1], [303, 3], [304, 1], [401, 3], [1501, 1], [1502, 1],
+]
+
 export function reset(): void {
-  favourites = [{ id: 1, userId: 1001, relationId: 102, sourceId: 0, type: 1, sourceType: 1 }]
-  nextId = 2
+  favourites = SEEDED.map(([relationId, sourceType], i) => ({ id: i + 1, userId: 1001, relationId, sourceId: 0, type: 1, sourceType }))
+  nextId = favourites.length + 1
 }
 reset()
 

@@ -5,6 +5,7 @@ import { body, fail, ok, pageArgs, paged } from '../envelope'
 import { authed } from '../auth'
 import { commentsOf, findCourse, findSection, sectionsOf, serviceTime, state as courseState } from '../courses'
 import { DOCUMENT_SECONDS, study } from '../study'
+import { findLearningClass, isStandaloneExam, startStandaloneExam } from '../learning'
 import { silentWav } from '../media/wav'
 import lessonVideoUrl from '../media/lesson.webm?url'
 import type { DemoUser } from '../accounts'
@@ -85,7 +86,10 @@ export const handlers = [
   http.get(`${base}/user/class-student/class`, ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const found = study.classes.find((c) => num(c.id) === num(query(request, 'classId')))
+    const id = num(query(request, 'classId'))
+    // The study tab's classes answer in ./learning.
+    if (findLearningClass(id)) return undefined
+    const found = study.classes.find((c) => num(c.id) === id)
     return found ? ok(found) : fail(500, '班级不存在')
   }),
 
@@ -167,7 +171,8 @@ export const handlers = [
   http.post(`${exam}/user/exam-candidate-log/start`, async ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const sent = await body<{ examId?: number | string }>(request)
+    const sent = await body<{ examId?: number | string; sourceType?: number }>(request)
+    if (isStandaloneExam(num(sent.examId))) return startStandaloneExam(sent)
     study.examStarts.push(num(sent.examId))
     for (const list of courseState.sections.values()) {
       const section = list.find((s) => num(s.exam?.id) === num(sent.examId))

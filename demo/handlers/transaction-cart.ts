@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { body, fail, ok } from '../envelope'
 import { authed } from '../auth'
 import { cartOf, putCartLine, removeCartLines } from '../shop'
-import { findCourse } from '../courses'
+import { productIcon, shopProduct } from '../shop-catalogue'
 import type { CompanyRecord } from '../../src/types/records'
 
 const base = '*/api/transaction/user/shop-cart'
@@ -13,10 +13,10 @@ export const handlers = [
     const a = authed(request)
     if ('reply' in a) return a.reply
     const sent = await body<{ action?: number; productId?: number; type?: number; quantity?: number }>(request)
-    const course = findCourse(Number(sent.productId))
-    if (!course || Number(sent.type) !== 1) return fail(500, '商品不存在')
+    const product = shopProduct(Number(sent.productId))
+    if (!product || Number(sent.type) !== 1) return fail(500, '商品不存在')
     const quantity = Math.max(1, Math.floor(Number(sent.quantity) || 1))
-    putCartLine(a.user.id, course.record.id, quantity)
+    putCartLine(a.user.id, product.id, quantity)
     return ok(null)
   }),
 
@@ -25,21 +25,20 @@ export const handlers = [
     if ('reply' in a) return a.reply
     const groups: { company: CompanyRecord; products: unknown[] }[] = []
     for (const line of cartOf(a.user.id)) {
-      const c = findCourse(line.productId)
-      if (!c?.record.company) continue
-      const company = c.record.company
-      let group = groups.find((g) => g.company.id === company.id)
-      if (!group) groups.push((group = { company, products: [] }))
-      const r = c.record
+      const p = shopProduct(line.productId)
+      if (!p) continue
+      let group = groups.find((g) => g.company.id === p.company.id)
+      if (!group) groups.push((group = { company: p.company, products: [] }))
       group.products.push({
         shopCartId: line.shopCartId,
-        id: r.id,
-        name: r.name,
-        icon: r.icon,
-        type: r.type,
-        status: r.status,
-        sale: { price: c.price, salesVolume: r.salesVolume },
-        stock: r.stock?.number,
+        id: p.id,
+        name: p.name,
+        icon: productIcon(p.id),
+        type: p.type,
+        status: p.status,
+        sale: { price: p.price, salesVolume: p.salesVolume },
+        stock: p.stock,
+        param: p.param,
         quantity: line.quantity,
       })
     }

@@ -83,10 +83,12 @@ describe('useButton', () => {
     const h = holders()
     h.course.value = { id: 101, type: { value: 1 }, status: { value: 10 } }
     const { joinCart } = useButton(h.course, h.cart)
+    await h.cart.getCartNumber()
+    const before = h.cart.count
     await joinCart()
     await joinCart()
     expect(toasts()).toEqual(['添加到购物车成功', '更新购物车成功'])
-    expect(h.cart.count).toBe(1)
+    expect(h.cart.count).toBe(before + 1)
   })
 
   it('stops at a failed check without calling the service', async () => {

@@ -11,6 +11,7 @@ describe('navigation query text', () => {
     [() => router('/pages/mine/cart/index', {}), '/pages/mine/cart/index?'],
     [() => router('/pages/mine/cart/index'), '/pages/mine/cart/index'],
     [() => router('/pages/live/index', { itemID: 1, tab: undefined }), '/pages/live/index?itemID=1&tab='],
+    [() => openPage('/pages/mine/task/submit', { id: 7, name: 'A&B=C #1' }), '/pages/mine/task/submit?id=7&name=A%26B%3DC%20%231'],
   ])('%#', (go, url) => {
     const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
     go()

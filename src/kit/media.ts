@@ -27,3 +27,23 @@ export function previewImage(urls: string[], current = 0): void {
     m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }),
   )
 }
+
+/**
+ * Saves a downloaded picture for the user. A browser has no photo album: where it can share files
+ * the system share sheet offers the picture (to save it or send it on), otherwise it is downloaded.
+ */
+export async function saveImageToPhotosAlbum(filePath: string): Promise<void> {
+  const file = getFile(filePath)
+  if (!file) throw new Error('saveImageToPhotosAlbum:fail file not found')
+  const picture = new File([file], fileName(filePath), { type: file.type || 'image/png' })
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [picture] })) {
+    await navigator.share({ files: [picture] })
+    return
+  }
+  const a = document.createElement('a')
+  a.href = filePath
+  a.download = picture.name
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}

@@ -108,7 +108,8 @@ export interface CourseLearnRecord {
   learnTime?: number
   status?: CodedValue<LearnStatus>
   completeNumber?: number
-  source?: unknown
+  /** How the learner reached the course: the class or scope id and its `LearnSourceType`. */
+  source?: { id?: number | string; type?: CodedValue<LearnSourceType> } | null
 }
 
 export interface CourseRecord {

@@ -1,7 +1,7 @@
 // Records of the course player: the section it plays, learning-time reports, classes, exercises,
 // exam candidacies and questions.
 import type { CodedValue, PictureRecord } from './records'
-import type { FileType } from './course'
+import type { CourseType, FileType, LearnStatus } from './course'
 
 export enum ClassStatus {
   NotStarted = 10,
@@ -34,14 +34,16 @@ export interface ClassRecord {
   id: number | string
   sourceId?: number
   name?: string
-  type?: CodedValue
+  type?: CodedValue<CourseType>
   status?: CodedValue<ClassStatus>
   startTime?: string
   endTime?: string
   courseNumber?: number
   studentNumber?: number
+  /** Seconds. */
   totalCourseTime?: number
-  learn?: unknown
+  /** The learner's state in the class and the number of its courses they have completed. */
+  learn?: { status?: CodedValue<LearnStatus>; course?: number } | null
 }
 
 /** The `exam` of an exam lesson: the user's candidacy, with the exam itself inside. */

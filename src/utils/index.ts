@@ -1,6 +1,6 @@
 // Module helpers shared by every page.
 import type { ComponentPublicInstance } from 'vue'
-import { navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
+import { encodeQuery, navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
 export * from './time'
 
 export function showModal(
@@ -43,11 +43,9 @@ export function seep(fn: () => void, delay = 300): ReturnType<typeof setTimeout>
   return setTimeout(fn, delay)
 }
 
-/** The query text of the app's links: name=value joined by "&", without encoding. */
+/** The query text of the app's links, through the kit's encoder: a value never cuts the query or adds keys. */
 export function queryText(params: Record<string, unknown> = {}): string {
-  return Object.keys(params)
-    .map((k) => `${k}=${params[k] ?? ''}`)
-    .join('&')
+  return encodeQuery(params)
 }
 
 export function router(url?: string, query?: Record<string, unknown>, method: 'navigateTo' = 'navigateTo'): void {

@@ -132,3 +132,9 @@ export function diffTime(value: string | number | Date, callback: (parts: DiffPa
     if (diff <= 0) clearDiffTimr()
   }, 1000)
 }
+
+/** Seconds as hours with two decimals ("1.50"); anything that is not a number counts as 0. */
+export function hoursOf(seconds: unknown): string {
+  const n = Number(seconds)
+  return (Number.isFinite(n) ? n / 3600 : 0).toFixed(2)
+}

@@ -3,6 +3,7 @@
 import { nextTick, ref } from 'vue'
 import { getStorageSync, onShow, setStorageSync } from '@/kit'
 import { useStore } from '@/stores/modules/user'
+import { ignoreShown } from '@/utils/failure'
 import type { CompanyJoinRecord, CompanyRecord } from '@/types/records'
 
 export interface InviteHandle {
@@ -12,25 +13,26 @@ export interface InviteHandle {
 
 export const INVITE_KEY = 'isinvite'
 
-export function useInviteHost() {
+/** With `onShow` false the host runs `check` itself, e.g. to wait for it between other steps. */
+export function useInviteHost({ onShow: checkOnShow = true } = {}) {
   const { user } = useStore()
   const handle = ref<InviteHandle>()
   const list = ref<CompanyJoinRecord[]>([])
 
-  onShow(() => {
+  async function check(): Promise<void> {
     if (!user.isLogin) return
-    user
-      .hasCompanies(
-        (rows) => {
-          list.value = rows
-          if (getStorageSync(INVITE_KEY)) return
-          setStorageSync(INVITE_KEY, 1)
-          void nextTick(() => handle.value?.open())
-        },
-        () => void nextTick(() => handle.value?.close()),
-      )
-      .catch(() => undefined)
-  })
+    await user.hasCompanies(
+      (rows) => {
+        list.value = rows
+        if (getStorageSync(INVITE_KEY)) return
+        setStorageSync(INVITE_KEY, 1)
+        void nextTick(() => handle.value?.open())
+      },
+      () => void nextTick(() => handle.value?.close()),
+    )
+  }
+
+  if (checkOnShow) onShow(() => check().catch(ignoreShown))
 
   function onDelItem(companyId: CompanyRecord['id']): void {
     if (list.value.length === 1) {
@@ -39,5 +41,5 @@ export function useInviteHost() {
     } else list.value = list.value.filter((r) => String(r.company?.id) !== String(companyId))
   }
 
-  return { handle, list, onDelItem }
+  return { handle, list, onDelItem, check }
 }

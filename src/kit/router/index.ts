@@ -10,6 +10,7 @@ export {
   registerRoutes,
   findRoute,
   parseQuery,
+  encodeQuery,
   livePages,
   topPage,
   onTopChange,

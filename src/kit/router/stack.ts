@@ -56,6 +56,13 @@ function decode(text: string): string {
   }
 }
 
+/** The query text of a link: each name and value encoded, so "&", "=" or "#" in a value stay in it. */
+export function encodeQuery(params: Record<string, unknown>): string {
+  return Object.keys(params)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k] ?? ''))}`)
+    .join('&')
+}
+
 export function parseQuery(search: string): Query {
   const query: Query = {}
   if (!search) return query

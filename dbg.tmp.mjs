@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core'
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] })
+const ctx = await b.newContext({ viewport: { width: 375, height: 812 } })
+await ctx.addInitScript(() => { if (sessionStorage.getItem('s')) return; sessionStorage.setItem('s','1'); localStorage.setItem('is_first','1'); localStorage.setItem('pinia_token', JSON.stringify('demo.1001.x')) })
+const page = await ctx.newPage()
+page.on('response', async r => { if (r.url().includes('/api/') || r.status() >= 400) console.log(r.status(), r.url().replace(/.*:5298/,''), (await r.text().catch(()=>'')).slice(0,200)) })
+page.on('pageerror', e => console.log('err', e.message))
+await page.goto(process.argv[2])
+await page.waitForTimeout(3000)
+await b.close()
