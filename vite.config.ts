@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { iconFontPlugin } from './scripts/postcss-icon-font.ts'
 import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
 import { linkPreload } from './scripts/link-preload.ts'
@@ -21,7 +22,7 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  css: { postcss: { plugins: [rpxPlugin()] } },
+  css: { postcss: { plugins: [rpxPlugin(), iconFontPlugin(fileURLToPath(new URL('./node_modules/.cache/veltora', import.meta.url)))] } },
   // Every component is written with <script setup>, so Vue's Options API support is left out;
   // the app renders on the client only, so no hydration diagnostics either.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },

@@ -5,7 +5,9 @@ import type { RouteDef } from '@/kit'
 import { entryRoute } from './boot/entry'
 
 type Loader = RouteDef['load']
-const pages = import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue'])
+// Page widgets live in components folders and are no routes; leaving them out keeps this table,
+// which ships with the app's entry, small.
+const pages = import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue', '!./pages/**/components/**'])
 
 function page(path: string, group: string, flags: Partial<Omit<RouteDef, 'path' | 'group' | 'load'>> = {}): RouteDef {
   const load = pages[`./${path}.vue`] as Loader | undefined
