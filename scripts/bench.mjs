@@ -23,7 +23,7 @@ const OUT = join(ROOT, 'bench')
 // BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop).
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const runs = (name) => !ONLY || ONLY.includes(name)
-const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1 } : { startup: 9, loading: 7, switch: 3, list: 3 }
+const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1 } : { startup: 9, loading: 7, switch: 5, list: 3 }
 const BUDGET = { js: 2.5, time: 1.5, loading: 1.5, frameMs: 100, taskMs: 50, heap: 0.1 }
 
 const TOP = '.kit-page:not(.kit-page--hidden)'

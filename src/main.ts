@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { debug, initialUrl, loadRoute, reLaunch, registerRoutes, startHistory, type RouteDef } from '@/kit/startup'
+import { addressPath, debug, initialUrl, loadRoute, reLaunch, registerRoutes, startHistory, type RouteDef } from '@/kit/startup'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
 import { routes } from './pages'
 import './styles/app.css'
@@ -12,7 +12,7 @@ function afterFirstFrame(): Promise<void> {
 
 /** The route the address bar names, when it is another page than the entry page. */
 function linkedRoute(): RouteDef | undefined {
-  const path = window.location.hash.replace(/^#\/?/, '').split('?')[0]
+  const path = addressPath()
   return path === ENTRY_ROUTE ? undefined : routes.find((r) => r.path === path)
 }
 

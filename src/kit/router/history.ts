@@ -10,6 +10,11 @@ function hashOf(fullPath: string): string {
   return '#' + fullPath
 }
 
+/** The route path the address bar names ("pages/course/list"), or "" when it names none. */
+export function addressPath(): string {
+  return window.location.hash.replace(/^#\/?/, '').split('?')[0]
+}
+
 /** The route and query the address bar asks for, when it names a route. */
 export function initialUrl(): string | undefined {
   const hash = window.location.hash.replace(/^#/, '')
