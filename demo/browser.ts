@@ -3,12 +3,15 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
+import { installDemoScanner } from './scanner'
+import { createDemoImClient, demoIm } from './im'
+import { useImClientFactory } from '../src/kit/im'
 import { demoPayment } from './payment'
 import { usePaymentService } from '../src/kit/payment'
 
 declare global {
   interface Window {
-    __veltoraDemo?: { controls: DemoControls; account: { phone: string; code: string; password: string } }
+    __veltoraDemo?: { controls: DemoControls; account: { phone: string; code: string; password: string }; im: typeof demoIm }
   }
 }
 
@@ -22,8 +25,11 @@ function readStoredControls(): Partial<DemoControls> {
 
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
+  installDemoScanner()
   usePaymentService(demoPayment)
-  window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD } }
+  window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm }
+  // The chat of the live room talks to the demo's own chat service.
+  useImClientFactory(createDemoImClient)
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

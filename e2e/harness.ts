@@ -29,13 +29,23 @@ export interface OpenOptions {
   switches?: Record<string, unknown>
   overrides?: Override[]
   platform?: keyof typeof UA
+  /** A camera that asks no permission: Chromium's own test picture, or a .y4m file it films. */
+  camera?: true | string
 }
 
-let browser: Browser | undefined
+/** One browser per kind of camera: none, the test picture, or a file. */
+const browsers = new Map<string, Browser>()
 const contexts: BrowserContext[] = []
 
-async function getBrowser(): Promise<Browser> {
-  if (!browser) browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+async function getBrowser(camera?: true | string): Promise<Browser> {
+  const key = camera === undefined ? '' : String(camera)
+  let browser = browsers.get(key)
+  if (!browser) {
+    const media = camera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []
+    if (typeof camera === 'string') media.push(`--use-file-for-fake-video-capture=${camera}`)
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...media] })
+    browsers.set(key, browser)
+  }
   return browser
 }
 
@@ -43,16 +53,16 @@ afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close().catch(() => undefined)
 })
 afterAll(async () => {
-  await browser?.close()
-  browser = undefined
+  for (const b of browsers.values()) await b.close()
+  browsers.clear()
 })
 
 export function baseUrl(): string {
   return inject('baseUrl')
 }
 
-export async function newContext(platform: keyof typeof UA = 'android'): Promise<BrowserContext> {
-  const ctx = await (await getBrowser()).newContext({
+export async function newContext(platform: keyof typeof UA = 'android', camera?: true | string): Promise<BrowserContext> {
+  const ctx = await (await getBrowser(camera)).newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -66,7 +76,7 @@ export async function newContext(platform: keyof typeof UA = 'android'): Promise
 
 /** A phone page whose storage and demo controls are written before any app code runs. */
 async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Page> {
-  const ctx = await newContext(opts.platform)
+  const ctx = await newContext(opts.platform, opts.camera)
   const storage: Record<string, unknown> = {}
   if (opts.introSeen !== false) storage.is_first = 1
   if (opts.signedIn) {

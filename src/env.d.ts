@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_IMG_PATH?: string
   readonly VITE_FONTS_URL?: string
   readonly VITE_AGREEMENTS_URL?: string
+  readonly VITE_EMOJI_URL?: string
 }
 
 interface ImportMeta {

@@ -5,7 +5,9 @@ import { body, fail, ok, pageArgs, paged } from '../envelope'
 import { authed } from '../auth'
 import { commentsOf, findCourse, findSection, sectionsOf, serviceTime, state as courseState } from '../courses'
 import { DOCUMENT_SECONDS, study } from '../study'
-import { findLearningClass, isStandaloneExam, startStandaloneExam } from '../learning'
+import { examById, start as startCandidacy } from '../exams'
+import { exercises, restart, startDrill } from '../exercises'
+import { findLearningClass, isStandaloneExam, learning, startStandaloneExam } from '../learning'
 import { silentWav } from '../media/wav'
 import lessonVideoUrl from '../media/lesson.webm?url'
 import type { DemoUser } from '../accounts'
@@ -55,7 +57,7 @@ function learn(sent: LearnLogBody) {
 }
 
 let video: Promise<Uint8Array> | undefined
-function lessonVideo(): Promise<Uint8Array> {
+export function lessonVideo(): Promise<Uint8Array> {
   video ??= fetch(bypass(new URL(lessonVideoUrl, location.href).href))
     .then((r) => r.arrayBuffer())
     .then((b) => new Uint8Array(b))
@@ -63,7 +65,7 @@ function lessonVideo(): Promise<Uint8Array> {
 }
 
 /** Media answer whole or, for a Range request, in part, so the player can seek. */
-function media(request: Request, bytes: Uint8Array, type: string) {
+export function media(request: Request, bytes: Uint8Array, type: string) {
   const range = /bytes=(\d*)-(\d*)/.exec(request.headers.get('Range') ?? '')
   const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes' }
   if (!range) return new HttpResponse(bytes, { headers: { ...headers, 'Content-Length': String(bytes.length) } })
@@ -159,9 +161,13 @@ export const handlers = [
   http.post(`${exam}/user/exercise-member/start`, async ({ request }) => {
     const a = authed(request)
     if ('reply' in a) return a.reply
-    const sent = await body<{ exerciseId?: number | string; type?: string }>(request)
+    const sent = await body<{ exerciseId?: number | string; type?: string; sourceType?: string; sourceId?: string }>(request)
+    // Exercise 0 starts a drill over the wrong-question book's entries of a source.
+    if (num(sent.exerciseId) === 0) return ok({ id: startDrill(num(sent.sourceType), num(sent.sourceId)) })
+    const answers = exercises.sets.get(num(sent.exerciseId))
+    if (answers) restart(answers)
     const set = [...study.exercises.values()].flat().find((e) => num(e.id) === num(sent.exerciseId))
-    if (!set) return fail(500, '练习不存在')
+    if (!set) return answers ? ok(null) : fail(500, '练习不存在')
     const mode = num(sent.type) === 2 ? 2 : 1
     set.status = { value: 1, name: '练习中' }
     set.type = { value: mode, name: mode === 2 ? '背题模式' : '练习模式' }
@@ -172,16 +178,22 @@ export const handlers = [
     const a = authed(request)
     if ('reply' in a) return a.reply
     const sent = await body<{ examId?: number | string; sourceType?: number }>(request)
-    if (isStandaloneExam(num(sent.examId))) return startStandaloneExam(sent)
+    // The candidacy itself (a first start or a resit) lives with the exams.
+    const candidacy = examById(num(sent.examId))
+    if (isStandaloneExam(num(sent.examId))) {
+      const open = learning.exams.some((e) => num(e.id) === num(sent.examId) && e.status?.value === 2)
+      if (candidacy && open && num(sent.sourceType) === 1) startCandidacy(candidacy)
+      return startStandaloneExam(sent)
+    }
     study.examStarts.push(num(sent.examId))
+    const refused = candidacy ? startCandidacy(candidacy) : '考试不存在'
+    if (refused) return fail(500, refused)
     for (const list of courseState.sections.values()) {
       const section = list.find((s) => num(s.exam?.id) === num(sent.examId))
-      const candidacy = section?.exam as { status?: { value: number; name?: string } } | undefined
-      if (!candidacy) continue
-      if (!candidacy.status || candidacy.status.value === 0) candidacy.status = { value: 1, name: '考试中' }
-      return ok(null)
+      const lesson = section?.exam as { status?: { value: number; name?: string } } | undefined
+      if (lesson && (!lesson.status || lesson.status.value === 0)) lesson.status = { value: 1, name: '考试中' }
     }
-    return fail(500, '考试不存在')
+    return ok(null)
   }),
 
   // Lesson media: a silent sound for audio lessons and one short film for every video lesson and free preview.

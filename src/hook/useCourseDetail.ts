@@ -62,10 +62,12 @@ export function useCourseDetail(h: CourseDetailHolders) {
       h.keys.type = int(query.sourceType) || LearnSourceType.Sale
     }
     const tab = h.tab
-    if (query.tab && tab) {
+    const position = Number.parseInt(query.tab ?? '', 10)
+    // The first tab is open already: waiting for a change to it would keep the loader for good.
+    if (tab && position > 0) {
       void nextTick(() => {
         h.openedOnTab.value = true
-        tab.value = Number(query.tab)
+        tab.value = position
       })
     }
   }

@@ -3,6 +3,7 @@ import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-u
 import { defineComponent, h, type Component } from 'vue'
 import { PAGE_CONTEXT, PageContext, parseQuery, registerRoutes, type RouteDef } from '@/kit'
 import { routes } from '@/pages'
+import { server } from '../../demo/node'
 
 /** Registers the app's routes so navigation in tests resolves like in the app. */
 export function useAppRoutes(): void {
@@ -36,3 +37,22 @@ export async function mountAsPage<C extends Component>(
 }
 
 export { flushPromises }
+
+// Calls to the demo back end still on their way, so a test can wait for the page to go quiet.
+let inFlight = 0
+server.events.on('request:start', () => void inFlight++)
+server.events.on('request:end', () => void inFlight--)
+
+/**
+ * Waits until no call to the demo back end has been on its way for `quiet` ms (the pages' own
+ * 300 ms delays fit in the default), however slow the machine is.
+ */
+export async function settled(quiet = 350): Promise<void> {
+  for (;;) {
+    await flushPromises()
+    while (inFlight > 0) await new Promise((r) => setTimeout(r, 10))
+    await new Promise((r) => setTimeout(r, quiet))
+    await flushPromises()
+    if (inFlight === 0) return
+  }
+}

@@ -26,3 +26,8 @@ export function shownFailure(err: unknown, text = LOAD_FAILED): RequestError {
   showToast({ title: text, icon: 'none' })
   return new RequestError(text, err instanceof RequestError ? err.code : undefined, undefined, true)
 }
+
+/** True for a call that got no reply at all (no connection, time-out), as opposed to a refused one. */
+export function gotNoReply(err: unknown): boolean {
+  return err instanceof RequestError && !err.shown && err.code === undefined && err.content === undefined && /^request:fail/.test(err.message)
+}

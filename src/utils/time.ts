@@ -133,6 +133,12 @@ export function diffTime(value: string | number | Date, callback: (parts: DiffPa
   }, 1000)
 }
 
+/** The number of a numbered row: two digits up to 09, then as it is. */
+export function rowNumber(index: number): string {
+  const n = index + 1
+  return n < 10 ? `0${n}` : String(n)
+}
+
 /** Seconds as hours with two decimals ("1.50"); anything that is not a number counts as 0. */
 export function hoursOf(seconds: unknown): string {
   const n = Number(seconds)

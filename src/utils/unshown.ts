@@ -18,3 +18,8 @@ export function nextPageOf(load: () => Promise<boolean>): () => Promise<void> {
     if (!(await load())) throw new Error('next page not loaded')
   }
 }
+
+/** For `.catch(toastUnshown(text))`: like `tellUnshown`, with the action's own word. */
+export function toastUnshown(text: string): (err: unknown) => void {
+  return (err) => ignoreShown(shownFailure(err, text))
+}

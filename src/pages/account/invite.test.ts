@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import * as kit from '@/kit'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/kit'
-import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { flushPromises, mountAsPage, useAppRoutes, settled } from '@/test/page'
 import { useStore } from '@/stores/modules/user'
 import { server } from '../../../demo/node'
 import { state } from '../../../demo/accounts'
@@ -15,7 +15,7 @@ async function open(userId: number, search = 'type=enterprise') {
   await user.getinfoFun()
   const calls = recordCalls()
   const page = await mountAsPage(Invite, { path: 'pages/account/invite', search })
-  await new Promise((r) => setTimeout(r, 350))
+  await settled()
   const { wrapper } = page
   const cards = () => wrapper.findAll('.invite__card')
   const card = (name: string) => cards().find((c) => c.text().includes(name))!

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import * as kit from '@/kit'
-import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { mountAsPage, useAppRoutes, settled } from '@/test/page'
 import { useStore } from '@/stores/modules/user'
 import { server } from '../../../demo/node'
 import ClassList from './list.vue'
 
-const settle = () => new Promise((r) => setTimeout(r, 400)).then(flushPromises)
+const settle = () => settled(400)
 
 function record(): { courses: URLSearchParams[]; classes: number } {
   const seen = { courses: [] as URLSearchParams[], classes: 0 }

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useStore } from '@/stores/modules/user'
-import { flushPromises, mountAsPage } from '@/test/page'
+import { mountAsPage, settled } from '@/test/page'
 import points from './points.vue'
 
-const settle = async () => {
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 350))
-  await flushPromises()
-}
+const settle = () => settled()
 
 describe('points page', () => {
   it('appends page 2 on scroll and starts from page 1 again when shown anew, without duplicates', async () => {

@@ -75,6 +75,12 @@ export class JsonResponse<T = unknown> extends Response {
     return this.body().code
   }
 
+  /** The envelope's `error`: what a caller of a whole reply (`brief` off) tests. */
+  getErrorCode(): number | undefined {
+    const e = this.body().error
+    return typeof e === 'number' ? e : undefined
+  }
+
   getMessage(): string | undefined {
     const m = this.body().message
     return typeof m === 'string' ? m : undefined

@@ -1,6 +1,7 @@
 // What every course detail page sets up the same way: its selector and course keys, the course and
 // its loader, the bar's cart and buy actions, the comments with their paging, and the frame whose
-// pinned tab strip the loaders measure. Each page calls it once and owns what it returns.
+// pinned tab strip the loaders measure. Each page calls it once and owns what it returns. A page that
+// can open on a tab named by its query asks for `openOnTab`; `tab` is the frame's shared tab position.
 import { reactive, ref, useTemplateRef } from 'vue'
 import { useStore } from '@/stores/modules/user'
 import { usePaging } from '@/hook/usePaging'
@@ -10,7 +11,7 @@ import { useComment } from '@/hook/useComment'
 import type { CourseCommentRecord, CourseDetailRecord, CourseRequestKeys, DetailPageState } from '@/types/course'
 import type detail_frame from '../components/detail_frame.vue'
 
-export function useDetailPage() {
+export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {}) {
   const { user, cart } = useStore()
   const state = reactive<DetailPageState>({ tabindex: 1, plat: 0, type: 0 })
   const keys = reactive<CourseRequestKeys>({ courseId: 0, sourceId: 0, type: 0 })
@@ -18,6 +19,7 @@ export function useDetailPage() {
   const loading = ref(true)
   const tabLoading = ref(false)
   const openedOnTab = ref(false)
+  const tab = ref(0)
   const comments = usePaging<CourseCommentRecord>()
   const commentTotal = ref(0)
   const ownComment = ref(false)
@@ -26,9 +28,18 @@ export function useDetailPage() {
 
   const getStickyTop = () => frame.value?.getStickyTop()
 
-  const { init, getData, mpready } = useCourseDetail({ cart, user, state, keys, loading, course, openedOnTab })
+  const { init, getData, mpready } = useCourseDetail({
+    cart,
+    user,
+    state,
+    keys,
+    loading,
+    course,
+    openedOnTab,
+    tab: openOnTab ? tab : undefined,
+  })
   const { joinCart, goCart, goBuy } = useButton(course, cart)
-  const { getComment, delComment } = useComment({
+  const { getComment, delComment, onComment } = useComment({
     state,
     keys,
     course,
@@ -49,6 +60,7 @@ export function useDetailPage() {
     loading,
     tabLoading,
     openedOnTab,
+    tab,
     comments,
     commentTotal,
     ownComment,
@@ -61,5 +73,6 @@ export function useDetailPage() {
     goBuy,
     getComment,
     delComment,
+    onComment,
   }
 }

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useStore } from '@/stores/modules/user'
-import { flushPromises, mountAsPage } from '@/test/page'
+import { mountAsPage, settled } from '@/test/page'
 import page from './index.vue'
 
-const settle = async () => {
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 350))
-  await flushPromises()
-}
+const settle = () => settled()
 
 describe('certificates page', () => {
   it('opens only the first year again each time it is shown', async () => {

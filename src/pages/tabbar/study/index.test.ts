@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import * as kit from '@/kit'
-import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { mountAsPage, useAppRoutes, settled } from '@/test/page'
 import { useStore } from '@/stores/modules/user'
 import { server } from '../../../../demo/node'
 import StudyTab from './index.vue'
 import { listOfQuery, tilesFor } from './lib/studyTab'
 
-const settle = () => new Promise((r) => setTimeout(r, 400)).then(flushPromises)
+const settle = () => settled(400)
 
 async function open(token: string | null, search = '') {
   if (token) useStore().user.setToken(token)

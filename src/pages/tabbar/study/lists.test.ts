@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http as mswHttp, HttpResponse } from 'msw'
 import type { Component } from 'vue'
 import * as kit from '@/kit'
-import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { flushPromises, mountAsPage, useAppRoutes, settled } from '@/test/page'
 import { useStore } from '@/stores/modules/user'
 import { server } from '../../../../demo/node'
 import { study } from '../../../../demo/study'
@@ -14,7 +14,7 @@ import list_selector from './components/list_selector.vue'
 import { examButton, examOpen, examState, taskRoute, taskState } from './lib/rows'
 import type { ExamRecord, TaskRecord } from '@/types/learn'
 
-const settle = () => new Promise((r) => setTimeout(r, 350)).then(flushPromises)
+const settle = () => settled()
 
 /** Records the query of every request to `path`. */
 function sentTo(path: string): URLSearchParams[] {
@@ -160,16 +160,14 @@ describe('study tab lists', () => {
     await flushPromises()
     sel.vm.$emit('update:modelValue', 3)
     sel.vm.$emit('change', 3)
-    await new Promise((r) => setTimeout(r, 800))
-    await flushPromises()
+    await settled(800)
     expect(calls).toBeGreaterThanOrEqual(3)
     expect(w.find('.gl-loading').exists()).toBe(false)
     const names = () => w.findAll('[data-test="course-card"]').map((c) => c.find('.pro-course__name').text())
     expect(names()).toEqual(['课程null'])
 
     await choose(2)
-    await new Promise((r) => setTimeout(r, 400))
-    await flushPromises()
+    await settled(400)
     expect(names()).toEqual(['课程1'])
   })
 })

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpResponse, delay, http as mswHttp } from 'msw'
+import { redirectTo } from '@/kit'
+import { useStore } from '@/stores/modules/user'
+import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { server } from '../../../demo/node'
+import { exams, OPEN_EXAM } from '../../../demo/exams'
+import exam from './index.vue'
+
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), redirectTo: vi.fn(() => Promise.resolve()) }))
+
+beforeEach(() => vi.mocked(redirectTo).mockClear())
+
+const ANSWER = '*/api/examination/user/exam-candidate-log/answer'
+
+async function openExam() {
+  useAppRoutes()
+  useStore().user.setToken('demo.1001.unit')
+  const page = await mountAsPage(exam, { path: 'pages/exam/index', search: `examID=${OPEN_EXAM}&type=2&sourceID=0` })
+  await flushPromises()
+  return page
+}
+
+const tapB = (w: Awaited<ReturnType<typeof openExam>>['wrapper']) => w.findAll('.exam__slide')[0].findAll('.quest-option')[1].trigger('click')
+
+describe('exam page', () => {
+  it('two answers both told 503 give one hand-in and one redirect', async () => {
+    server.use(mswHttp.post(ANSWER, async () => {
+      await delay(20)
+      return HttpResponse.json({ error: 503, message: '考试已结束', data: null })
+    }))
+    const { wrapper } = await openExam()
+    await tapB(wrapper)
+    await tapB(wrapper)
+    await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+    await new Promise((r) => setTimeout(r, 100))
+    await flushPromises()
+    expect(exams.get(OPEN_EXAM)?.submits).toBe(1)
+    expect(redirectTo).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(redirectTo).mock.calls[0][0]).toBe(`/pages/exam/result?examID=${OPEN_EXAM}&type=2&sourceID=0`)
+  })
+
+  it('quick taps post one after another, in the order given', async () => {
+    const order: string[] = []
+    let open = 0
+    let overlapped = false
+    server.use(mswHttp.post(ANSWER, async ({ request }) => {
+      open += 1
+      if (open > 1) overlapped = true
+      const sent = (await request.json()) as { answer: string[] }
+      await delay(order.length === 0 ? 40 : 5)
+      order.push(sent.answer[0])
+      open -= 1
+      return HttpResponse.json({ error: 0, message: 'ok', data: null })
+    }))
+    const { wrapper } = await openExam()
+    const options = wrapper.findAll('.exam__slide')[0].findAll('.quest-option')
+    await options[0].trigger('click')
+    await options[1].trigger('click')
+    await vi.waitFor(() => expect(order).toEqual(['A', 'B']))
+    expect(overlapped).toBe(false)
+  })
+
+  it('a hand-in waits for the answer still on its way, so it is not lost', async () => {
+    const order: string[] = []
+    server.use(
+      mswHttp.post(ANSWER, async () => {
+        await delay(80)
+        order.push('answer')
+        return HttpResponse.json({ error: 0, message: 'ok', data: null })
+      }),
+      mswHttp.post('*/api/examination/user/exam-candidate-log/submit', () => {
+        order.push('submit')
+      }),
+    )
+    const { wrapper } = await openExam()
+    await tapB(wrapper)
+    await wrapper.find('[aria-label="答题卡"]').trigger('click')
+    await wrapper.findAll('.quest-button').filter((b) => b.text() === '提交试卷')[0].trigger('click')
+    await wrapper.findAll('.exam__btn').filter((b) => b.text() === '确认交卷')[0].trigger('click')
+    await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+    expect(order).toEqual(['answer', 'submit'])
+  })
+})
