@@ -40,7 +40,7 @@ export default defineConfig({
         // together, apart from the rest, and without a trail of small chunks.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ debugName: 'route groups', name: chunkNamer() }],
+          groups: [{ debugName: 'route groups', ...chunkNamer() }],
         },
       },
     },

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { chunkNamer, groupOfPath } from './route-groups.ts'
 
 // A module graph by hand: each module with its static and dynamic importers.
-type Node = { importers?: string[]; dynamicImporters?: string[]; isEntry?: boolean }
+type Node = { importers?: string[]; dynamicImporters?: string[]; isEntry?: boolean; size?: number }
 const P = '/app/src/'
 function graphOf(nodes: Record<string, Node>) {
   return {
     getModuleInfo: (id: string) => {
       const n = nodes[id]
-      return n ? { importers: n.importers ?? [], dynamicImporters: n.dynamicImporters ?? [], isEntry: !!n.isEntry } : null
+      return n ? { importers: n.importers ?? [], dynamicImporters: n.dynamicImporters ?? [], isEntry: !!n.isEntry, code: 'x'.repeat(n.size ?? 100) } : null
     },
   }
 }
@@ -35,9 +35,19 @@ describe('chunk of each module', () => {
     '/app/node_modules/vant/button.mjs': { importers: [`${P}components/only_course.vue`, `${P}stores/user.ts`] },
     [`${P}cycle/a.ts`]: { importers: [`${P}cycle/b.ts`, `${P}pages/study/index.vue`] },
     [`${P}cycle/b.ts`]: { importers: [`${P}cycle/a.ts`] },
+    [`${P}pages/exam/index.vue`]: { dynamicImporters: [`${P}pages.ts`] },
+    [`${P}pages/exercise/index.vue`]: { dynamicImporters: [`${P}pages.ts`] },
+    [`${P}components/question.vue`]: { importers: [`${P}pages/exam/index.vue`, `${P}pages/exercise/index.vue`], size: 40_000 },
+    [`${P}components/small_pair.vue`]: { importers: [`${P}pages/course/details/record.vue`, `${P}pages/exam/index.vue`] },
+    [`${P}components/four_groups.vue`]: {
+      importers: [`${P}pages/course/details/record.vue`, `${P}pages/exam/index.vue`, `${P}pages/exercise/index.vue`, `${P}pages/study/index.vue`],
+      size: 40_000,
+    },
   }
-  const name = chunkNamer()
   const graph = graphOf(nodes)
+  const namer = chunkNamer()
+  Object.keys(nodes).forEach((id) => namer.test(id))
+  const name = (id: string) => namer.name(id, graph)
 
   it.each([
     ['a page goes to its folder group', `${P}pages/course/details/record.vue`, 'pages-course'],
@@ -52,8 +62,11 @@ describe('chunk of each module', () => {
     ['a library behind a dynamic import follows that import', '/app/node_modules/chart/axis.js', null],
     ['a library used by a group and by the services is shared', '/app/node_modules/vant/button.mjs', 'shared'],
     ['an import cycle ends', `${P}cycle/b.ts`, 'pages-study'],
+    ['enough code that a few groups share gets a chunk of theirs', `${P}components/question.vue`, 'shared-exam-exercise'],
+    ['a little code that a few groups share goes to the shared chunk', `${P}components/small_pair.vue`, 'shared'],
+    ['code that many groups share goes to the shared chunk', `${P}components/four_groups.vue`, 'shared'],
   ])('%s', (_case, id, chunk) => {
-    expect(name(id, graph)).toBe(chunk)
+    expect(name(id)).toBe(chunk)
   })
 })
 
