@@ -4,6 +4,7 @@ import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE } from './accounts'
 import { installDemoScanner } from './scanner'
+import { installDemoCache } from './cache'
 import { createDemoImClient, demoIm } from './im'
 import { useImClientFactory } from '../src/kit/im'
 import { demoPayment } from './payment'
@@ -26,6 +27,7 @@ function readStoredControls(): Partial<DemoControls> {
 export async function startDemo(): Promise<void> {
   resetControls(readStoredControls())
   installDemoScanner()
+  installDemoCache()
   usePaymentService(demoPayment)
   window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm }
   // The chat of the live room talks to the demo's own chat service.

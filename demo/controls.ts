@@ -54,10 +54,19 @@ function matches(o: Override, path: string, method: string): boolean {
   return o.path === path
 }
 
-/** Runs before every other handler; answers only when an override matches. */
+/** Like a real web server, the demo refuses request headers beyond this size. */
+export const MAX_HEADER_LENGTH = 8192
+
+/** Runs before every other handler; answers only when an override matches or the header is too large. */
 export const controlHandler: HttpHandler = http.all('*/api/*', async ({ request }) => {
   const path = apiPath(new URL(request.url))
   if (path === undefined) return undefined
+  if ((request.headers.get('Authorization') ?? '').length > MAX_HEADER_LENGTH) {
+    return new HttpResponse('<html><body><h1>431 Request Header Fields Too Large</h1></body></html>', {
+      status: 431,
+      headers: { 'Content-Type': 'text/html' },
+    })
+  }
   const o = controls.overrides.find((x) => matches(x, path, request.method) && (x.times === undefined || x.times > 0))
   if (!o) return undefined
   if (o.times !== undefined) o.times -= 1

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentRoute, openApp, setDemo, storageValue, swipe, top, waitForRoute } from './harness'
+import { currentRoute, installPushDouble, openApp, openNotification, setDemo, storageValue, swipe, top, waitForRoute } from './harness'
 
 const LOGIN = 'pages/account/enterpaiselogin'
 const HOME = 'pages/tabbar/home/index'
@@ -119,25 +119,12 @@ describe('bad replies', () => {
 describe('push notifications', () => {
   it('an opened notification opens its message list; one whose extras are not JSON opens nothing', async () => {
     const page = await openApp({ signedIn: true, path: HOME })
-    // A native shell hands the app its push plugin; this one opens notifications on request.
-    await page.context().addInitScript(() => {
-      const listeners: ((n: { notificationExtras: string }) => void)[] = []
-      const w = window as unknown as Record<string, unknown>
-      w.__veltoraPush = {
-        setAuth: (_o: unknown, cb: (r: { errorCode: number }) => void) => cb({ errorCode: 0 }),
-        android_init: (cb: (r: unknown) => void) => cb({}),
-        setJYJPushAlias: (_o: unknown, cb: (r: { errorCode: number }) => void) => cb({ errorCode: 0 }),
-        addJYJPushReceiveOpenNotificationListener: (cb: (n: { notificationExtras: string }) => void) => listeners.push(cb),
-      }
-      w.__openNotification = (extras: string) => listeners.forEach((cb) => cb({ notificationExtras: extras }))
-    })
-    await page.reload()
+    await installPushDouble(page)
     await waitForRoute(page, HOME)
-    await page.waitForFunction(() => typeof (window as unknown as { __openNotification?: unknown }).__openNotification === 'function')
     await page.waitForLoadState('networkidle')
-    await page.evaluate(() => (window as unknown as { __openNotification: (e: string) => void }).__openNotification('not json'))
+    await openNotification(page, 'not json')
     expect(await currentRoute(page)).toBe(HOME)
-    await page.evaluate(() => (window as unknown as { __openNotification: (e: string) => void }).__openNotification('{"type":30}'))
+    await openNotification(page, '{"type":30}')
     await waitForRoute(page, /^pages\/mine\/message\/list\?types=30$/)
   })
 })

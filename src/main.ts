@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { addressPath, debug, initialUrl, loadRoute, reLaunch, registerRoutes, startHistory, type RouteDef } from '@/kit/startup'
+import { addressPath, debug, initialUrl, loadRoute, logError, reLaunch, registerRoutes, startHistory, type RouteDef } from '@/kit/startup'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
 import { routes } from './pages'
 import './styles/app.css'
@@ -54,4 +54,4 @@ async function boot(): Promise<void> {
   await (await services()).warmUp()
 }
 
-void boot()
+boot().catch((e: unknown) => logError('main', e))

@@ -3,13 +3,14 @@
 // demand, and the build puts every group into a chunk of its own.
 import type { RouteDef } from '@/kit'
 import { entryRoute } from './boot/entry'
+import type { RouteName } from './utils/routes'
 
 type Loader = RouteDef['load']
 // Page widgets live in components folders and are no routes; leaving them out keeps this table,
 // which ships with the app's entry, small.
 const pages = import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue', '!./pages/**/components/**'])
 
-function page(path: string, group: string, flags: Partial<Omit<RouteDef, 'path' | 'group' | 'load'>> = {}): RouteDef {
+function page(path: RouteName, group: string, flags: Partial<Omit<RouteDef, 'path' | 'group' | 'load'>> = {}): RouteDef {
   const load = pages[`./${path}.vue`] as Loader | undefined
   if (!load) throw new Error(`missing page module for ${path}`)
   return { path, group, ...flags, load }

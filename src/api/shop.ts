@@ -3,6 +3,9 @@ import { http } from '@/utils/request'
 import type { PagingQuery } from '@/types/records'
 import type { CartGroupRecord, OrderBody, OrderReply, PointsLogRecord } from '@/types/shop'
 
+/** The number of items in the cart; a count of 0 arrives as an empty object. */
+export const cartNumber = () => http.get<unknown>('transaction/user/shop-cart/number')
+
 export const cartList = () => http.get<CartGroupRecord[]>('transaction/user/shop-cart/list')
 export const removeCartLines = (ids: number[]) => http.delete<unknown>('transaction/user/shop-cart', { ids })
 

@@ -1,15 +1,33 @@
-// The service's switches and texts, read by key.
+// The service's switches and texts, read by key through this one helper. The app tests switches
+// for truth only; texts and lists are read by the pages that show them.
 import { http } from '@/utils/request'
 import type { SystemConfig } from '@/types/records'
 
-/** The values of these keys, sent as key[0], key[1] … */
-export function systemConfig(keys: readonly string[]): Promise<SystemConfig> {
+export type SwitchKey =
+  | 'system_app_review_model_switch'
+  | 'system_company_dynamic_switch'
+  | 'system_apple_pay_enable'
+  | 'system_buy_cautions'
+  | 'system_contact_tel'
+  | 'system_about_us'
+  | 'system_privacy_agreement'
+  | 'system_service_agreement'
+
+/** The values of these keys, sent as key[0], key[1] …; a reply that is not an object reads as none set. */
+export function systemConfig<K extends SwitchKey>(keys: readonly K[]): Promise<Partial<Record<K, unknown>>> {
   const q: Record<string, string> = {}
   keys.forEach((k, i) => (q[`key[${i}]`] = k))
-  return http.get<SystemConfig>('common/user/config/system', q).then((r) => (r && typeof r === 'object' ? r : {}))
+  return http
+    .get<SystemConfig>('common/user/config/system', q)
+    .then((r) => (r && typeof r === 'object' && !Array.isArray(r) ? (r as Partial<Record<K, unknown>>) : {}))
 }
 
 /** One key's value, or undefined. */
-export function systemSwitch(key: string): Promise<unknown> {
+export function systemSwitch(key: SwitchKey): Promise<unknown> {
   return systemConfig([key]).then((r) => r[key])
+}
+
+/** Whether one switch is on. */
+export function switchOn(key: SwitchKey): Promise<boolean> {
+  return systemSwitch(key).then((value) => !!value)
 }

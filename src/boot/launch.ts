@@ -19,18 +19,20 @@ import {
 import { fontsUrl } from '@/utils/config'
 import { openPage } from '@/hook/useNavigate'
 import { messageTypeOf } from '@/utils/push'
+import { ROUTES } from '@/utils/routes'
+import { ignoreShown, settle } from '@/utils/failure'
 
 export function launch(): () => void {
   const sys = getSystemInfoSync()
   if (sys.platform === 'android') {
-    loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(() => undefined)
-    loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(() => undefined)
+    loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(ignoreShown)
+    loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(ignoreShown)
   }
   const push = requirePushPlugin()
   push.addJYJPushReceiveOpenNotificationListener((n) => {
     const type = messageTypeOf(n?.notificationExtras)
     if (type === undefined) return
-    openPage('/pages/mine/message/list', { types: type })
+    openPage(ROUTES.mineMessageList, { types: type })
     setBadgeNumber(0)
   })
   push.setAuth({ auth: '1' }, (r) => {
@@ -41,7 +43,7 @@ export function launch(): () => void {
   function networkRule(type: NetworkType): void {
     if (type !== 'none') return
     if (sys.platform === 'android' || getStorageSync('is_first_app') === 1) {
-      openPage('/pages/common/network')
+      openPage(ROUTES.commonNetwork)
       return
     }
     // iOS: the very first no-network report of an installation opens nothing.
@@ -50,7 +52,7 @@ export function launch(): () => void {
 
   const onNetwork = (res: { networkType: NetworkType }) => networkRule(res.networkType)
   const watchNetwork = () => {
-    getNetworkType().then((r) => networkRule(r.networkType))
+    settle(getNetworkType().then((r) => networkRule(r.networkType)))
     offNetworkStatusChange(onNetwork)
     onNetworkStatusChange(onNetwork)
   }

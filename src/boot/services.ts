@@ -7,8 +7,10 @@ import { createPinia } from 'pinia'
 import { debug, findRoute, followAppVisibility, loadRoute, preloadFeedback, registerRoutes, warmRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
+import { ROUTES } from '@/utils/routes'
 import { routes } from '../pages'
-import { servicesInstalled } from './ready'
+import { servicesInstalled } from '@/utils/ready'
+import { installSignIn } from './signin'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -19,6 +21,7 @@ declare module 'vue' {
 
 export function installServices(app: App): void {
   app.use(createPinia())
+  installSignIn()
   app.config.globalProperties.$http = http
   app.config.globalProperties.$store = useStore
   registerRoutes(routes)
@@ -30,7 +33,7 @@ export async function warmUp(): Promise<void> {
   // The offline page and the toasts must work without the network: they come at once, behind only
   // what the open page has asked for.
   preloadFeedback()
-  const offline = findRoute('pages/common/network')
+  const offline = findRoute(ROUTES.commonNetwork)
   if (offline) await loadRoute(offline).catch((e: unknown) => debug('boot/services', 'offline page not fetched ahead', e))
   await warmRoutes(routes)
 }

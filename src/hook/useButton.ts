@@ -13,6 +13,7 @@ import {
   type CourseDetailRecord,
   type OrderDraftRecord,
 } from '@/types/course'
+import { ROUTES } from '@/utils/routes'
 
 /**
  * Why this course cannot be bought now: a text to show, '' to stop silently, undefined when it may be.
@@ -77,13 +78,13 @@ export function useButton(course: Ref<CourseDetailRecord>, cart: ReturnType<type
   }
 
   function goCart(): void {
-    openPage('/pages/mine/cart/index')
+    openPage(ROUTES.mineCart)
   }
 
   function goBuy(): void {
     if (!passes()) return
     setStorageSync('orderinfo', orderDraft(course.value))
-    authOpenPage('/pages/order/index')
+    authOpenPage(ROUTES.order)
   }
 
   return { joinCart, goCart, goBuy }

@@ -1,13 +1,16 @@
 // Settles the current company after a sign-in: home when there is one, a single invitation or
 // membership is bound by itself, several companies open the company list.
 import { showToast, switchTab } from '@/kit'
-import { http } from '@/utils/request'
 import { authOpenPage } from '@/hook/useNavigate'
+import { logMissingPage } from '@/utils/failure'
+import { ROUTES } from '@/utils/routes'
+import { fetchCompanies, joinCompany, switchCompany } from '@/api/user'
 import { useStore } from '@/stores/modules/user'
+import { confirmModal } from '@/utils/index'
 import { JoinStatus, type CompanyJoinRecord } from '@/types/records'
 
-export const HOME_TAB = '/pages/tabbar/home/index'
-export const COMPANY_LIST = '/pages/account/invite'
+export const HOME_TAB = ROUTES.tabbarHome
+export const COMPANY_LIST = ROUTES.accountInvite
 
 /**
  * Binding a single company and reading the user record again should leave a current company.
@@ -16,16 +19,11 @@ export const COMPANY_LIST = '/pages/account/invite'
  */
 export const MAX_BIND_ROUNDS = 2
 
-export function joinCompany(companyId: CompanyJoinRecord['company']['id'], status: JoinStatus): Promise<unknown> {
-  return http.put('user-center/user/auth/company-join-status', { companyId, status })
-}
 
-export function switchCompany(companyId: CompanyJoinRecord['company']['id']): Promise<unknown> {
-  return http.put('user-center/user/auth/company', { companyId })
-}
-
-export function listCompanies(): Promise<CompanyJoinRecord[]> {
-  return http.get<CompanyJoinRecord[]>('user-center/user/auth/companies').then((rows) => (Array.isArray(rows) ? rows : []))
+/** The one confirmation before leaving a company (the current one, else the row's): true when confirmed. */
+export function confirmLeave(row: CompanyJoinRecord, user = useStore().user): Promise<boolean> {
+  const name = user.userdata?.employee?.company?.name ?? row.company?.name ?? ''
+  return confirmModal(`确认退出【${name}】企业？一旦退出组织学习数据将被清空，不可恢复。`)
 }
 
 export function useCompanies(user = useStore().user) {
@@ -33,11 +31,11 @@ export function useCompanies(user = useStore().user) {
     for (let round = 0; ; round++) {
       await user.getinfoFun()
       if (user.userdata?.employee) {
-        switchTab(HOME_TAB).catch(() => undefined)
+        switchTab(HOME_TAB).catch(logMissingPage(HOME_TAB))
         showToast({ title: '登录成功', icon: 'none' })
         return
       }
-      const rows = await listCompanies()
+      const rows = await fetchCompanies()
       if (rows.length > 1) {
         authOpenPage(COMPANY_LIST, { type: 'enterprise' })
         showToast({ title: '你还没设置企业哦', icon: 'none' })

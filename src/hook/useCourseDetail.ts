@@ -3,6 +3,8 @@ import { nextTick, type Ref } from 'vue'
 import { commonCourseSale, firmCourseSale, liveSurfaceSale } from '@/api/course'
 import type { useCart, useUserStore } from '@/stores/modules/user'
 import { seep } from '@/utils/index'
+import { keysOfQuery, wholeOf } from '@/utils/courseKeys'
+import { ignoreShown, settle } from '@/utils/failure'
 import {
   CourseType,
   LearnSourceType,
@@ -28,8 +30,6 @@ export interface CourseDetailHolders {
   tab?: Ref<number>
 }
 
-const int = (v: string | undefined): number => Number.parseInt(v ?? '', 10)
-
 export function hasIntroduction(course: CourseDetailRecord): boolean {
   return !!course.content?.introduction
 }
@@ -51,24 +51,23 @@ export function mergeCourse(reply: CourseSaleRecord | CourseRecord, plat: number
 
 export function useCourseDetail(h: CourseDetailHolders) {
   function init(query: CourseOpenQuery): void {
-    h.keys.courseId = int(query.itemID)
-    h.state.type = int(query.type)
-    h.state.plat = int(query.plat)
-    if (h.state.plat === Plat.Enterprise) {
-      h.keys.sourceId = int(query.sourceID) || 0
-      h.keys.type = int(query.sourceType) || 0
-    } else {
-      h.keys.sourceId = 0
-      h.keys.type = int(query.sourceType) || LearnSourceType.Sale
-    }
+    const keys = keysOfQuery(query)
+    h.keys.courseId = keys.courseId
+    h.state.type = wholeOf(query.type)
+    h.state.plat = wholeOf(query.plat)
+    // A course on sale has no source; its learning source is the sale unless the link says otherwise.
+    h.keys.sourceId = h.state.plat === Plat.Enterprise ? keys.sourceId : 0
+    h.keys.type = h.state.plat === Plat.Enterprise ? keys.type : keys.type || LearnSourceType.Sale
     const tab = h.tab
     const position = Number.parseInt(query.tab ?? '', 10)
     // The first tab is open already: waiting for a change to it would keep the loader for good.
     if (tab && position > 0) {
-      void nextTick(() => {
-        h.openedOnTab.value = true
-        tab.value = position
-      })
+      settle(
+        nextTick(() => {
+          h.openedOnTab.value = true
+          tab.value = position
+        }),
+      )
     }
   }
 
@@ -83,7 +82,7 @@ export function useCourseDetail(h: CourseDetailHolders) {
   function mpready(whenReady?: Step): void {
     seep(() => {
       if (!h.openedOnTab.value) h.loading.value = false
-      void Promise.resolve(whenReady?.()).catch(() => undefined)
+      settle(Promise.resolve(whenReady?.()))
     })
   }
 
@@ -92,7 +91,7 @@ export function useCourseDetail(h: CourseDetailHolders) {
     const course = mergeCourse(reply, h.state.plat)
     h.course.value = course
     // Signed out there is no cart to count, and asking would send the user to the sign-in page.
-    if (course.isBought === 0 && h.user.isLogin) h.cart.getCartNumber().catch(() => undefined)
+    if (course.isBought === 0 && h.user.isLogin) h.cart.getCartNumber().catch(ignoreShown)
     if (afterLoad) await afterLoad()
     if (!hasIntroduction(course)) seep(() => mpready(whenReady))
   }

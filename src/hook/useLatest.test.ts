@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useLatest } from './useLatest'
+import { settle } from '@/utils/failure'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -15,8 +16,8 @@ describe('useLatest', () => {
     const slow = deferred<string>()
     const fast = deferred<string>()
     const seen: string[] = []
-    void latest(slow.promise).then((v) => seen.push(v))
-    void latest(fast.promise).then((v) => seen.push(v))
+    settle(latest(slow.promise).then((v) => seen.push(v)))
+    settle(latest(fast.promise).then((v) => seen.push(v)))
     fast.resolve('second')
     slow.resolve('first')
     await flush()
@@ -29,7 +30,7 @@ describe('useLatest', () => {
     const outcomes: string[] = []
     latest(old.promise).catch(() => outcomes.push('old failed'))
     const current = deferred<string>()
-    void latest(current.promise).then((v) => outcomes.push(v))
+    settle(latest(current.promise).then((v) => outcomes.push(v)))
     old.reject(new Error('late'))
     latest.invalidate()
     current.resolve('current')

@@ -27,6 +27,15 @@ describe('navigation query text', () => {
     expect(nav).toHaveBeenLastCalledWith('/pages/course/details/record?itemID=5')
   })
 
+  it.each([
+    ['openPage', () => openPage('/pages/no/such')],
+    ['router', () => router('/pages/no/such', { a: 1 })],
+  ])('%s to a route that does not exist is logged, not dropped', async (_name, go) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    go()
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('at navigation to /pages/no/such: NavFailure: page "pages/no/such" is not found'))
+  })
+
   it('an empty address opens nothing and says so', () => {
     const nav = vi.spyOn(kit, 'navigateTo')
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)

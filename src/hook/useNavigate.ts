@@ -2,15 +2,17 @@
 import { navigateBack as kitBack, navigateTo, showToast } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { queryText } from '@/utils/index'
+import { logMissingPage, settle } from '@/utils/failure'
+import { ROUTES } from '@/utils/routes'
 
-export const LOGIN_PAGE = '/pages/account/enterpaiselogin'
+export const LOGIN_PAGE = ROUTES.accountEnterpaiselogin
 
 export function openPage(url = '', params: Record<string, unknown> = {}): void {
   if (!url) {
     showToast({ title: '页面不存在', icon: 'error' })
     return
   }
-  navigateTo(`${url}?${queryText(params)}`).catch(() => undefined)
+  navigateTo(`${url}?${queryText(params)}`).catch(logMissingPage(url))
 }
 
 export function authOpenPage(url = '', params: Record<string, unknown> = {}): void {
@@ -23,7 +25,7 @@ export function authOpenPage(url = '', params: Record<string, unknown> = {}): vo
 }
 
 export function navigateBack(delta = 1): void {
-  void kitBack(delta)
+  settle(kitBack(delta))
 }
 
 export function useNavigate() {

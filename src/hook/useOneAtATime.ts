@@ -1,5 +1,7 @@
-// One action at a time, so a double tap sends one request. A failed action has already been
-// shown by the request layer; what it would have changed stays as it was.
+// One action at a time, so a double tap sends one request. What a failed action would have
+// changed stays as it was; the user hears of a failure the request layer did not show.
+import { tellUnshown } from '@/utils/failure'
+
 export function useOneAtATime() {
   let busy = false
   return async function act(run: () => Promise<void>): Promise<void> {
@@ -7,8 +9,8 @@ export function useOneAtATime() {
     busy = true
     try {
       await run()
-    } catch {
-      // Shown by the request layer.
+    } catch (e) {
+      tellUnshown(e)
     } finally {
       busy = false
     }

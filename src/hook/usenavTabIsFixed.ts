@@ -1,6 +1,7 @@
 // A detail page's title bar turns white and its tab strip pins under it as the page scrolls.
 import type { ComponentPublicInstance, Ref } from 'vue'
 import { getRect, seep, type Rect } from '@/utils/index'
+import { settle } from '@/utils/failure'
 
 export interface NavTabHolders {
   /** The element or widget that holds the in-page tab strip. */
@@ -29,11 +30,13 @@ export function usenavTabIsFixed(h: NavTabHolders) {
     h.measured.value = true
     return new Promise((resolve) =>
       seep(() => {
-        void (getRect(h.root(), h.selector) as Promise<Rect | undefined>).then((rect) => {
-          // Measured while scrolled, the strip's place in the page is its window top plus the offset.
-          if (rect) h.stickyTop.value = rect.top + offset
-          resolve()
-        })
+        settle(
+          (getRect(h.root(), h.selector) as Promise<Rect | undefined>).then((rect) => {
+            // Measured while scrolled, the strip's place in the page is its window top plus the offset.
+            if (rect) h.stickyTop.value = rect.top + offset
+            resolve()
+          }),
+        )
       }),
     )
   }

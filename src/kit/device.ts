@@ -1,4 +1,6 @@
 // Device and runtime information, network state, orientation, badge, fonts, outside links.
+import { unsupported } from './log'
+
 export type Platform = 'android' | 'ios' | 'web'
 
 export interface SystemInfo {
@@ -16,6 +18,11 @@ export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unk
 export const APP_VERSION = '2.2.8'
 /** The app is phone-width; wider screens show it centred at this width. */
 export const MAX_APP_WIDTH = 450
+
+/** The origin the app was served from ("http://localhost" outside a browser). */
+export function appOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin
+}
 
 export function platformFromUserAgent(ua: string): Platform {
   if (/android/i.test(ua)) return 'android'
@@ -132,14 +139,14 @@ export function offNetworkStatusChange(fn: NetworkListener): void {
 
 export function setScreenOrientation(orientation: 'portrait-primary' | 'landscape-primary'): void {
   const so = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
-  so?.lock?.(orientation).catch(() => undefined)
+  so?.lock?.(orientation).catch(unsupported('kit/device'))
 }
 
 export function setBadgeNumber(n: number): void {
   const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> })
   if (!nav) return
-  if (n > 0) nav.setAppBadge?.(n).catch(() => undefined)
-  else nav.clearAppBadge?.().catch(() => undefined)
+  if (n > 0) nav.setAppBadge?.(n).catch(unsupported('kit/device'))
+  else nav.clearAppBadge?.().catch(unsupported('kit/device'))
 }
 
 export function loadFontFace(family: string, source: string): Promise<void> {

@@ -1,5 +1,6 @@
 // Toast, modal dialog, loading indicator and action sheet, drawn with Vant.
 // Vant's toast and dialog (with their icon font) load on first use, not with the first page.
+import { logError } from './log'
 type ToastApi = typeof import('vant/es/toast/function-call')
 type DialogApi = typeof import('vant/es/dialog/function-call')
 
@@ -13,7 +14,7 @@ const dialogApi = () =>
 // Toast calls keep their order even while the module is still loading.
 let queue: Promise<unknown> = Promise.resolve()
 function withToast(fn: (api: ToastApi) => void): void {
-  queue = queue.then(toastApi).then(fn).catch(() => undefined)
+  queue = queue.then(toastApi).then(fn).catch((e: unknown) => logError('kit/feedback', e))
 }
 
 export interface ToastOptions {
@@ -86,6 +87,6 @@ export function showModalDialog(o: ModalOptions): Promise<ModalResult> {
 
 /** Fetches the toast and dialog code ahead of their first use (and of a lost network). */
 export function preloadFeedback(): void {
-  void toastApi().catch(() => undefined)
-  void dialogApi().catch(() => undefined)
+  toastApi().catch((e: unknown) => logError('kit/feedback', e))
+  dialogApi().catch((e: unknown) => logError('kit/feedback', e))
 }

@@ -66,16 +66,15 @@ export const LivePlayer = defineComponent({
       if (props.autoplay) startMuted(v)
     }
 
-    const begin = (url: string) => start(url).catch((e: unknown) => {
-      logError('kit/live-player', e)
-      emit('error', 'load')
-    })
+    const begin = (url: string): void => {
+      start(url).catch((e: unknown) => {
+        logError('kit/live-player', e)
+        emit('error', 'load')
+      })
+    }
 
-    onMounted(() => void begin(props.src))
-    watch(
-      () => props.src,
-      (url) => void begin(url),
-    )
+    onMounted(() => begin(props.src))
+    watch(() => props.src, begin)
     onBeforeUnmount(() => {
       alive = false
       stop()

@@ -11,3 +11,8 @@ export function logError(source: string, err: unknown): void {
   const code = e && typeof e === 'object' && e.code !== undefined ? ` [${String(e.code)}]` : ''
   console.error(`at ${source}: ${text}${code}`)
 }
+
+/** For `.catch(unsupported(source))` on a browser feature that may be missing: worth a debug line only. */
+export function unsupported(source: string): (err: unknown) => void {
+  return (err) => debug(source, 'not available here', (err as { name?: unknown } | null)?.name ?? err)
+}

@@ -1,4 +1,5 @@
 // Documents and picture preview.
+import { logError } from './log'
 import { fileName, getFile } from './files'
 
 /** Opens a local file: PDFs in the browser's viewer, anything else is saved. */
@@ -23,9 +24,9 @@ export function openDocument(filePath: string): Promise<void> {
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
   // The preview control loads on first use.
-  void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')]).then(([m]) =>
-    m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }),
-  )
+  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
+    .then(([m]) => m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }))
+    .catch((e: unknown) => logError('kit/media', e))
 }
 
 /**

@@ -1,6 +1,7 @@
 // The media player: video (and audio, which plays in the same player) with a start position,
 // autoplay, controls, the play, pause, end and time-update events and a switch for the seek gesture.
 import { defineComponent, h, onBeforeUnmount, ref, watch, type PropType } from 'vue'
+import { unsupported } from './log'
 
 export interface PlayerTime {
   currentTime: number
@@ -51,7 +52,7 @@ export const MediaPlayer = defineComponent({
       started?.catch?.((e: unknown) => {
         if (!v || (e as { name?: string })?.name !== 'NotAllowedError') return
         v.muted = true
-        v.play()?.catch?.(() => undefined)
+        v.play()?.catch?.(unsupported('kit/player'))
       })
     }
 

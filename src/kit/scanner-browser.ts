@@ -84,10 +84,10 @@ export async function scanWithCamera(): Promise<ScanOutcome> {
         reject(e instanceof Error ? e : new Error('scanCode:fail'))
         return
       }
-      setTimeout(() => void tick(), FRAME_GAP_MS)
+      setTimeout(() => tick().catch(reject), FRAME_GAP_MS)
     }
     video.play().then(
-      () => void tick(),
+      () => tick().catch(reject),
       (e: unknown) => {
         finish()
         reject(e instanceof Error ? e : new Error('scanCode:fail'))

@@ -4,12 +4,17 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryBackend, resetStack, useStorageBackend } from '@/kit'
 import { server, resetDemo } from '../../demo/node'
-import { servicesInstalled } from '@/boot/ready'
+import { servicesInstalled } from '@/utils/ready'
 
 // Every test has its own Pinia (below) and registers the routes it needs.
 servicesInstalled()
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // Loaded after the test file's imports, so it shares the modules (and mocks) the test uses.
+  const { installSignIn } = await import('@/boot/signin')
+  installSignIn()
+})
 beforeEach(() => {
   useStorageBackend(memoryBackend())
   setActivePinia(createPinia())

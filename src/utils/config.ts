@@ -1,10 +1,8 @@
 // Build constants. The four addresses are build settings (see README); with no service base
 // the app talks to the bundled demo back end on its own origin.
-const env = import.meta.env
+import { appOrigin } from '@/kit/device'
 
-function origin(): string {
-  return typeof location === 'undefined' ? 'http://localhost' : location.origin
-}
+const env = import.meta.env
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/'
@@ -14,7 +12,7 @@ function withSlash(url: string): string {
 export const usesDemo: boolean = !env.VITE_API_HOST
 
 /** The service's API base, ending in "api/". */
-export const host: string = withSlash(env.VITE_API_HOST || `${origin()}/api/`)
+export const host: string = withSlash(env.VITE_API_HOST || `${appOrigin()}/api/`)
 
 /** The service host, without "api/". */
 export const serviceRoot: string = host.replace(/api\/$/, '')
@@ -28,7 +26,10 @@ export const fontsUrl: string = withSlash(env.VITE_FONTS_URL || `${imgPath}fonts
 /** Where the agreement texts are read before the one-click login. */
 export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
 
-export const isPat = 2
+/** The app blue for colour props and inline styles; its one value is --app-blue in styles/app.css. */
+export const APP_BLUE = 'var(--app-blue)'
+
+export const isPat: number = 2
 export const isTask = false
 export const isPeer = true
 export const name = 'morvane'

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { ignoreShown, settle } from './failure'
+import * as kit from '@/kit'
+import { ignoreShown, settle, tellUnshown } from './failure'
 import { RequestError } from './request/types'
 
 describe('ignoreShown', () => {
@@ -14,6 +15,17 @@ describe('ignoreShown', () => {
     ['a program fault', new TypeError('x is null'), 1],
   ])('%s', (_name, err, lines) => {
     ignoreShown(err)
+    expect(log).toHaveBeenCalledTimes(lines)
+  })
+
+  it.each([
+    ['a failure the user was shown', new RequestError('余额不足', 500, {}, true), 0, 0],
+    ['a transport failure', new RequestError('request:fail'), 1, 0],
+    ['a program fault', new TypeError('x is null'), 1, 1],
+  ])('tellUnshown on %s', (_name, err, toasts, lines) => {
+    const toast = vi.spyOn(kit, 'showToast')
+    tellUnshown(err)
+    expect(toast).toHaveBeenCalledTimes(toasts)
     expect(log).toHaveBeenCalledTimes(lines)
   })
 

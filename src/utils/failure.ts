@@ -1,6 +1,9 @@
 // Failures that are already in front of the user need no second word; anything else is a fault
 // worth a log line, never a silent drop.
-import { logError, showToast } from '@/kit'
+// Straight from the kit's own files: the entry page uses these, and the whole kit would come with it.
+import { logError } from '@/kit/log'
+import { showToast } from '@/kit/feedback'
+import type { NavFailure } from '@/kit/router/stack'
 import { RequestError } from './request/types'
 
 /** For `.catch(ignoreShown)`: swallows a request failure the user was already shown, logs the rest. */
@@ -9,9 +12,36 @@ export function ignoreShown(err: unknown): void {
   logError('unhandled failure', err)
 }
 
+/** What the user is told of a failure nobody reported: no connection, a reply that was no envelope. */
+export const NETWORK_TEXT = '网络异常，请稍后重试'
+
+/**
+ * For `.catch(tellUnshown)` on what the user asked for: a failure the request layer showed stays
+ * as it is; anything else is told as the network text (and logged when it is not a request failure).
+ */
+export function tellUnshown(err: unknown): void {
+  shownFailure(err, NETWORK_TEXT)
+}
+
 /** Runs a promise for its effect only, with the same rule for its failure. */
 export function settle(work: PromiseLike<unknown> | undefined): void {
   if (work) Promise.resolve(work).catch(ignoreShown)
+}
+
+/** For a link's `.catch`: a route that does not exist is a fault of the app, logged; the user stays. */
+export function logMissingPage(url: string): (failure: unknown) => void {
+  return (failure) => {
+    const errMsg = (failure as NavFailure | null)?.errMsg
+    logError(`navigation to ${url}`, typeof errMsg === 'string' ? { name: 'NavFailure', message: errMsg } : failure)
+  }
+}
+
+/** For `.catch(otherwise(value))`: the failure is handled as by ignoreShown and the work goes on with `value`. */
+export function otherwise<T>(value: T): (err: unknown) => T {
+  return (err) => {
+    ignoreShown(err)
+    return value
+  }
 }
 
 export const LOAD_FAILED = '加载失败，请稍后重试'

@@ -1,22 +1,26 @@
 // Module helpers shared by every page.
 import type { ComponentPublicInstance } from 'vue'
 import { encodeQuery, navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
+import { APP_BLUE } from '@/utils/config'
+import { logMissingPage, settle } from './failure'
 export * from './time'
 
 export function showModal(
   content: string,
   showCancel = true,
-  confirmColor = '#3D67FF',
+  confirmColor = APP_BLUE,
   cancelText = '取消',
   confirmText = '确认',
   fail?: () => void,
   success?: () => void,
   title = '提示',
 ): void {
-  void showModalDialog({ title, content, showCancel, confirmColor, cancelText, confirmText }).then((r) => {
-    if (r.confirm) success?.()
-    else fail?.()
-  })
+  settle(
+    showModalDialog({ title, content, showCancel, confirmColor, cancelText, confirmText }).then((r) => {
+      if (r.confirm) success?.()
+      else fail?.()
+    }),
+  )
 }
 
 export interface ConfirmOptions {
@@ -33,7 +37,7 @@ export function confirmModal(content: string, o: ConfirmOptions = {}): Promise<b
     title: o.title ?? '提示',
     content,
     showCancel: o.showCancel ?? true,
-    confirmColor: o.confirmColor ?? '#3D67FF',
+    confirmColor: o.confirmColor ?? APP_BLUE,
     cancelText: o.cancelText ?? '取消',
     confirmText: o.confirmText ?? '确认',
   }).then((r) => r.confirm)
@@ -50,11 +54,11 @@ export function queryText(params: Record<string, unknown> = {}): string {
 
 export function router(url?: string, query?: Record<string, unknown>, method: 'navigateTo' = 'navigateTo'): void {
   if (!url) {
-    void kitBack(1)
+    settle(kitBack(1))
     return
   }
   const target = query ? `${url}?${queryText(query)}` : url
-  if (method === 'navigateTo') navigateTo(target).catch(() => undefined)
+  if (method === 'navigateTo') navigateTo(target).catch(logMissingPage(url))
 }
 
 export function setMobile(phone: string | number | undefined | null): string {

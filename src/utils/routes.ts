@@ -65,3 +65,6 @@ export const ROUTES = {
 } as const
 
 export type RoutePath = (typeof ROUTES)[keyof typeof ROUTES]
+
+/** A route as the route table writes it, without the leading slash. */
+export type RouteName = RoutePath extends `/${infer P}` ? P : never

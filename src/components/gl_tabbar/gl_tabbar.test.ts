@@ -20,7 +20,7 @@ describe('gl_tabbar', () => {
     const active = wrapper.find('.gl-tabbar__item--active')
     expect(active.text()).toBe('我的')
     expect(active.find('img').attributes('src')).toBe(staticUrl('/static/tabbar/5.png'))
-    expect(active.find('.gl-tabbar__text').attributes('style')).toContain('#3d67ff')
+    expect(active.find('.gl-tabbar__text').attributes('style')).toContain('var(--app-blue)')
   })
 
   it('keeps four tabs with the switch off and switches tabs on a tap', async () => {

@@ -84,7 +84,7 @@ describe('line_tabs', () => {
     // before = 80 (全部), half of 100 (进行中) = 50, minus half the 20rpx line (5px at 375), plus 0.5
     const line = wrapper.find('.line-tabs__line').attributes('style')
     expect(line).toContain('translateX(125.5px)')
-    expect(line).toContain('background: #3D67FF')
+    expect(line).toContain('background: var(--app-blue)')
   })
 
   it('leaves no entry active when current matches none, and reports 0 with no entries', async () => {

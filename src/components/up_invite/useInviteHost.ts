@@ -3,8 +3,8 @@
 import { nextTick, ref } from 'vue'
 import { getStorageSync, onShow, setStorageSync } from '@/kit'
 import { useStore } from '@/stores/modules/user'
-import { ignoreShown } from '@/utils/failure'
 import type { CompanyJoinRecord, CompanyRecord } from '@/types/records'
+import { ignoreShown, settle } from '@/utils/failure'
 
 export interface InviteHandle {
   open: () => void
@@ -26,9 +26,9 @@ export function useInviteHost({ onShow: checkOnShow = true } = {}) {
         list.value = rows
         if (getStorageSync(INVITE_KEY)) return
         setStorageSync(INVITE_KEY, 1)
-        void nextTick(() => handle.value?.open())
+        settle(nextTick(() => handle.value?.open()))
       },
-      () => void nextTick(() => handle.value?.close()),
+      () => settle(nextTick(() => handle.value?.close())),
     )
   }
 

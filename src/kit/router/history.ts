@@ -1,6 +1,7 @@
 // Keeps the address bar on the top page and turns the browser's back button into the app's back
 // action: the history holds a guard entry under the current one, so every back lands on the guard,
 // which re-arms itself and steps the stack back.
+import { logError } from '../log'
 import { findRoute, navigateBack, onTopChange, reLaunch, setExitHandler, topPage } from './stack'
 
 const GUARD = 'kit-guard'
@@ -10,7 +11,7 @@ function hashOf(fullPath: string): string {
   return '#' + fullPath
 }
 
-/** The route path the address bar names ("pages/course/list"), or "" when it names none. */
+/** The route path the address bar names (no leading slash, no query); empty for none. */
 export function addressPath(): string {
   return window.location.hash.replace(/^#\/?/, '').split('?')[0]
 }
@@ -42,12 +43,12 @@ export function startHistory(): void {
     if (kit === TOP) return
     if (kit === GUARD) {
       history.pushState({ kit: TOP }, '', current)
-      void navigateBack(1, 'backbutton')
+      navigateBack(1, 'backbutton').catch((e: unknown) => logError('kit/router', e))
       return
     }
     // A link typed into the address bar: open it when it names a route.
     const hash = window.location.hash.replace(/^#/, '')
-    if (findRoute(hash.split('?')[0])) void reLaunch(hash)
+    if (findRoute(hash.split('?')[0])) reLaunch(hash).catch((e: unknown) => logError('kit/router', e))
     else history.replaceState({ kit: TOP }, '', current)
   })
 }

@@ -32,6 +32,15 @@ describe('code page', () => {
     vi.useRealTimers()
   })
 
+  it('a company row without its company leaves the user told, not stranded', async () => {
+    server.use(
+      mswHttp.get('*/api/user-center/user/auth/companies', () => HttpResponse.json({ error: 0, data: [{ status: { value: -10 }, company: null }], bindCompany: false })),
+    )
+    const { type } = await open('13900000001')
+    await type('12345')
+    expect(toast).toHaveBeenLastCalledWith({ title: '暂无企业邀请', icon: 'none' })
+  })
+
   it('shows the masked number and signs in on the fifth digit, storing the token before the user record is asked for', async () => {
     const seen: { stored?: unknown; header?: string | null }[] = []
     server.use(

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
 import * as kit from '@/kit'
+import { server } from '../../../demo/node'
 import { getCurrentPages } from '@/kit'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import { useStore } from '@/stores/modules/user'
@@ -62,6 +64,29 @@ describe('password page', () => {
     expect(calls.filter((c) => c === LOGIN)).toHaveLength(1)
     expect(getCurrentPages().at(-1)?.fullPath).toBe('/pages/account/invite?type=enterprise')
     expect(toast).toHaveBeenLastCalledWith({ title: '你还没设置企业哦', icon: 'none' })
+  })
+
+  it.each([
+    ['without its company', [{ status: { value: -10 } }]],
+    ['with a company of null', [{ status: { value: 1 }, company: null }]],
+  ])('a company row %s is left out: the user hears there is none, never an internal error', async (_what, rows) => {
+    server.use(mswHttp.get('*/api/user-center/user/auth/companies', () => HttpResponse.json({ error: 0, data: rows, bindCompany: false })))
+    const { fill, login } = await open()
+    await fill('13900000001', 'veltora123')
+    await login()
+    expect(toast).toHaveBeenLastCalledWith({ title: '暂无企业邀请', icon: 'none' })
+    expect(useStore().user.isLogin).toBe(true)
+  })
+
+  it('a fault inside the sign-in is told in the page’s own words, not its error text', async () => {
+    vi.spyOn(useStore().user, 'passwordLogin').mockRejectedValue(new TypeError("Cannot read properties of null (reading 'id')"))
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { fill, login } = await open()
+    await fill('13900000001', 'veltora123')
+    await login()
+    const titles: string[] = toast.mock.calls.map((call: unknown[]) => (call[0] as { title: string }).title)
+    expect(titles.at(-1)).toBe('登录失败，请稍后重试')
+    expect(titles.some((t: string) => /Cannot|undefined|null/.test(t))).toBe(false)
   })
 
   it('a 502 login reply shows nothing and settles no company', async () => {

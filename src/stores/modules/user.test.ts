@@ -6,7 +6,7 @@ import { LOGIN_CHANGE_EVENT, MAX_ALIAS_RETRIES, useStore } from './user'
 
 const order: string[] = []
 
-function loginReply(error: number, message = '', token = 'tok-9') {
+function loginReply(error: number, message = '', token: unknown = 'tok-9') {
   server.use(
     mswHttp.get('*/api/user-center/user/auth', () => {
       order.push(`login:${getStorageSync('pinia_token') ?? 'none'}`)
@@ -50,6 +50,38 @@ describe('login path', () => {
     const { user } = useStore()
     await expect(user.passwordLogin({})).rejects.toThrow('账号或密码错误')
     expect(getStorageSync('pinia_token')).toBeUndefined()
+  })
+
+  it.each([
+    ['a number', 12345],
+    ['an object', { value: 'tok' }],
+    ['an empty text', ''],
+    ['no token', null],
+    ['a text with spaces and CJK', 'tok 令牌'],
+    ['a text too large for a header', 'x'.repeat(20_000)],
+  ])('a login reply with %s as accessToken stores nothing and asks for no user record', async (_what, token) => {
+    order.length = 0
+    loginReply(0, '', token)
+    const { user } = useStore()
+    await expect(user.passwordLogin({ mobile: '13800138000', password: 'x', terminal: 'app' })).rejects.toThrow('登录失败，请稍后重试')
+    expect(getStorageSync('pinia_token')).toBeUndefined()
+    expect(user.isLogin).toBe(false)
+    expect(order).toEqual(['login:none'])
+  })
+
+  it.each([
+    ['a number', 12345],
+    ['an object', { token: 'x' }],
+    ['a text too large for a header', 'x'.repeat(20_000)],
+    ['a text no header can carry', '令牌\n'],
+  ])('a stored token that is %s reads as signed out and clears the stored login', (_what, token) => {
+    setStorageSync('pinia_token', token)
+    setStorageSync('pinia_userdata', { id: 7 })
+    setStorageSync('isShowModal', 1)
+    const { user } = useStore()
+    expect(user.isLogin).toBe(false)
+    expect(user.token).toBeNull()
+    for (const key of ['pinia_token', 'pinia_userdata', 'isShowModal']) expect(getStorageSync(key)).toBeUndefined()
   })
 
   it('bounds the alias registration on repeated 6027 answers', () => {

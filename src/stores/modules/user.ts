@@ -1,9 +1,23 @@
 // The three app-wide stores: user (login and account), cart (item count) and system (device).
 import { defineStore } from 'pinia'
 import { $emit, debug, getStorageSync, getSystemInfoSync, navigateBack, removeStorageSync, requirePushPlugin, setStorageSync } from '@/kit'
-import { http } from '@/utils/request'
-import { showModal } from '@/utils/index'
-import { JoinStatus, CompanyStatus, type CompanyJoinRecord, type Envelope, type LoginReplyData, type UserRecord } from '@/types/records'
+import { confirmModal } from '@/utils/index'
+import { settle } from '@/utils/failure'
+import { callService } from '@/api/call'
+import { cartNumber } from '@/api/shop'
+import {
+  changeMobile,
+  changePassword,
+  fetchCompanies,
+  fetchUser,
+  oneKeyLoginCall,
+  passwordBySmsCode,
+  passwordLoginCall,
+  sendVerifyCode,
+  smsCodeLoginCall,
+  type LoginCall,
+} from '@/api/user'
+import { JoinStatus, CompanyStatus, type CompanyJoinRecord, type UserRecord } from '@/types/records'
 import type { Method } from '@/kit'
 
 type Params = Record<string, unknown>
@@ -13,19 +27,44 @@ export const MAX_ALIAS_RETRIES = 3
 
 export const LOGIN_CHANGE_EVENT = 'login_change_event'
 
+/** A login reply that passed but carried no usable token: nothing is stored. */
+export class LoginRefused extends Error {
+  constructor() {
+    super('登录失败，请稍后重试')
+    this.name = 'LoginRefused'
+  }
+}
+
 export interface LoginChange {
   code: number
   message?: string
 }
 
-function request<T>(method: string | undefined, url: string, params?: Params, brief = true): Promise<T> {
-  const verb = (method ?? 'get').toLowerCase() as 'get' | 'post' | 'put' | 'delete'
-  return http[verb]<T>(url, params ?? {}, brief ? {} : { brief: false })
+/** A token is a non-empty text of header-safe characters; anything else was never a login. */
+export function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(value)
+}
+
+/** Far above any token the service issues, far below what a request header may carry. */
+export const MAX_TOKEN_LENGTH = 4096
+
+const LOGIN_KEYS = ['pinia_token', 'pinia_userdata', 'pinia_courseTeacher', 'isShowModal', 'isinvite']
+
+function clearStoredLogin(): void {
+  for (const key of LOGIN_KEYS) removeStorageSync(key)
+}
+
+/** The stored token; one that cannot be a token (corrupt, or too large to send) is a clean sign-out. */
+function storedToken(): string | null {
+  const token = getStorageSync<unknown>('pinia_token')
+  if (isToken(token)) return token
+  if (token !== undefined && token !== null) clearStoredLogin()
+  return null
 }
 
 export const useUserStore = defineStore('user', {
   state: () => ({
-    token: (getStorageSync<string>('pinia_token') ?? null) as string | null,
+    token: storedToken(),
     userdata: (getStorageSync<UserRecord>('pinia_userdata') ?? null) as UserRecord | null,
     courseTeacher: (getStorageSync<unknown>('pinia_courseTeacher') ?? null) as unknown,
   }),
@@ -38,13 +77,16 @@ export const useUserStore = defineStore('user', {
     setuserFun(record: UserRecord | null) {
       this.userdata = record
     },
-    signoutFun() {
+    /** Clears the login; `stepBack` false leaves the page stack as it is (a reply that ends the login). */
+    signoutFun(stepBack = true) {
       this.token = null
       this.userdata = null
-      for (const key of ['pinia_token', 'pinia_userdata', 'pinia_courseTeacher', 'isShowModal', 'isinvite']) removeStorageSync(key)
-      void navigateBack(1)
+      clearStoredLogin()
+      if (stepBack) settle(navigateBack(1))
     },
+    /** Stores only a real token: anything else would lock the user out on the next start. */
     setToken(token: string) {
+      if (!isToken(token)) return
       this.token = token
       setStorageSync('pinia_token', token)
     },
@@ -58,67 +100,67 @@ export const useUserStore = defineStore('user', {
       return mine !== undefined && mine !== null && id !== undefined && id !== null && String(mine) === String(id)
     },
     async getinfoFun(): Promise<void> {
-      const record = await http.get<UserRecord>('user-center/user/auth/user')
+      const record = await fetchUser()
       this.jyJPushlogin(record.id)
       this.setUserdata(record)
     },
     passwordLogin(params: Params) {
-      return this.commonLogin('user-center/user/auth', params)
+      return this.commonLogin(passwordLoginCall, params)
     },
     oneKeyLogin(params: Params) {
-      return this.commonLogin('user-center/user/auth/wechat-applet-code', params)
+      return this.commonLogin(oneKeyLoginCall, params)
     },
     smsCodeLogin(params: Params) {
-      return this.commonLogin('user-center/user/auth/sms-code', params)
+      return this.commonLogin(smsCodeLoginCall, params)
     },
     _request<T = unknown>(method: Method | string | undefined, url: string, params?: Params): Promise<T> {
-      return request<T>(method, url, params)
+      return callService<T>(method, url, params)
     },
     sendCode<T = unknown>(params: Params): Promise<T> {
-      return http.post<T>('message/user/sms/verify-code', params)
+      return sendVerifyCode<T>(params)
     },
     async uloadPhone(params: Params): Promise<void> {
-      await http.put('user-center/user/auth/mobile', params)
+      await changeMobile(params)
     },
     async viaPhoneEditPassword(params: Params): Promise<void> {
-      await http.put('user-center/user/auth/password-by-sms-code', params)
+      await passwordBySmsCode(params)
     },
     async viaOldPasswordEditPassword(params: Params): Promise<void> {
-      await http.put('user-center/user/auth/password', params)
+      await changePassword(params)
     },
     async getCompanies(): Promise<void> {
-      const rows = await http.get<CompanyJoinRecord[]>('user-center/user/auth/companies')
-      if (Array.isArray(rows) && rows.length === 1 && this.userdata) {
+      const rows = await fetchCompanies()
+      if (rows.length === 1 && this.userdata) {
         this.setUserdata({ ...this.userdata, employee: null })
       } else {
-        this.getinfoFun().catch(() => undefined)
+        settle(this.getinfoFun())
       }
     },
     returnInfo(): Promise<UserRecord> {
-      return http.get<UserRecord>('user-center/user/auth/user')
+      return fetchUser()
     },
     async hasCompanies(onInvited?: (rows: CompanyJoinRecord[]) => void, onNone?: () => void): Promise<void> {
-      const rows = await http.get<CompanyJoinRecord[]>('user-center/user/auth/companies')
-      const invited = (Array.isArray(rows) ? rows : []).filter(
+      const rows = await fetchCompanies()
+      const invited = rows.filter(
         (r) => r.status?.value === JoinStatus.Invited && r.company?.status?.value === CompanyStatus.Active,
       )
       if (invited.length) onInvited?.(invited)
       else onNone?.()
     },
-    async commonLogin(url: string, params: Params): Promise<void> {
-      const reply = await request<{ content: Envelope<LoginReplyData> }>('get', url, params, false)
-      const env = reply.content
+    /** The login path of the three login actions; `call` is the login call of src/api/user. */
+    async commonLogin(call: LoginCall, params: Params): Promise<void> {
+      const env = await call(params)
       if (env.error !== 0) {
         $emit(LOGIN_CHANGE_EVENT, { code: env.error, message: env.message } satisfies LoginChange)
         throw env.message
       }
       const token = env.data?.accessToken
-      if (!token) throw new Error('登录失败')
+      if (!isToken(token)) throw new LoginRefused()
       this.setToken(token)
       await this.getinfoFun()
     },
-    loginOut() {
-      showModal('确定要退出登录吗？', true, undefined, undefined, undefined, undefined, () => this.signoutFun())
+    async loginOut() {
+      if (await confirmModal('确定要退出登录吗？')) this.signoutFun()
     },
     jyJPushlogin(id: unknown, attempt = 0) {
       const alias = `user_${id}`
@@ -137,10 +179,10 @@ export const useCart = defineStore('cart', {
       this.count = n
     },
     _request<T = unknown>(method: Method | string | undefined, url: string, params?: Params): Promise<T> {
-      return request<T>(method, url, params)
+      return callService<T>(method, url, params)
     },
     async getCartNumber(callback?: (notGrown: boolean) => void): Promise<void> {
-      const data = await http.get<unknown>('transaction/user/shop-cart/number')
+      const data = await cartNumber()
       const next = typeof data === 'number' && Number.isInteger(data) ? data : 0
       callback?.(next <= this.count)
       this.count = next

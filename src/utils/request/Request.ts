@@ -88,8 +88,7 @@ export class Request {
           reject(transportError(err))
         },
       }),
-    )
-    pending.setConfig(config)
+    ).setConfig(config)
     if (config.timeout) timeoutTimer = setTimeout(() => pending.abort(), config.timeout)
 
     const afterCall = config.after?.(pending) ?? pending

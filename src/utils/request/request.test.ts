@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../../demo/node'
-import { getStorageSync, setStorageSync } from '@/kit'
+import { getCurrentPages, getStorageSync, navigateTo, reLaunch, setStorageSync } from '@/kit'
+import { useAppRoutes } from '@/test/page'
 import * as kit from '@/kit'
 import { http, Request } from './index'
 import { host } from '@/utils/config'
@@ -87,6 +88,50 @@ describe('http envelope validator', () => {
     useStore().user.setToken('secret-token')
     await http.get('https://cdn.example.com/file.json')
     expect(auth).toBeNull()
+  })
+})
+
+describe('a reply that ends the login', () => {
+  const routes = () => getCurrentPages().map((p) => p.route.path)
+
+  it.each([402, 406])('%s on the sign-in page signs out and leaves that one page standing, the page below unshown', async (error) => {
+    useAppRoutes()
+    await reLaunch('/pages/init/index')
+    const below = getCurrentPages()[0]
+    await navigateTo('/pages/account/enterpaiselogin')
+    const signIn = getCurrentPages()[1]
+    const shown = vi.fn()
+    below.handlers.show.push(shown)
+    useStore().user.setToken('tok-1')
+    answer({ error, message: '' })
+    for (let i = 0; i < 3; i++) await expect(http.get('test/echo')).rejects.toThrow('请登录')
+    expect(routes()).toEqual(['pages/init/index', 'pages/account/enterpaiselogin'])
+    expect(getCurrentPages()[1]).toBe(signIn)
+    expect(shown).not.toHaveBeenCalled()
+    expect(getStorageSync('pinia_token')).toBeUndefined()
+  })
+
+  it('402 elsewhere steps back once and opens one sign-in page for calls that fail together', async () => {
+    useAppRoutes()
+    await reLaunch('/pages/tabbar/home/index')
+    await navigateTo('/pages/course/list')
+    useStore().user.setToken('tok-1')
+    answer({ error: 402, message: '' })
+    await Promise.allSettled([http.get('test/echo'), http.get('test/echo'), http.get('test/echo')])
+    expect(routes()).toEqual(['pages/tabbar/home/index', 'pages/account/enterpaiselogin'])
+  })
+
+  it.each([431, 494])('an HTTP %s (the header refused) while signed in is a clean sign-out', async (status) => {
+    useAppRoutes()
+    await reLaunch('/pages/tabbar/home/index')
+    const toastSpy = vi.spyOn(kit, 'showToast')
+    useStore().user.setToken('tok-1')
+    server.use(mswHttp.get('*/api/test/echo', () => new HttpResponse('<html>Request Header Fields Too Large</html>', { status })))
+    await expect(http.get('test/echo')).rejects.toThrow('请登录')
+    expect(useStore().user.isLogin).toBe(false)
+    expect(getStorageSync('pinia_token')).toBeUndefined()
+    expect(routes().at(-1)).toBe('pages/account/enterpaiselogin')
+    expect(toastSpy).toHaveBeenCalledWith({ title: '登录失效，请重新登录', icon: 'none' })
   })
 })
 

@@ -21,9 +21,7 @@ export class RequestTaskPromise<T = unknown> extends Promise<T> {
     onfulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
     onrejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
   ): RequestTaskPromise<R1 | R2> {
-    const next = super.then(onfulfilled, onrejected) as RequestTaskPromise<R1 | R2>
-    next.merge(this)
-    return next
+    return (super.then(onfulfilled, onrejected) as RequestTaskPromise<R1 | R2>).merge(this)
   }
 
   override catch<R = never>(onrejected?: ((reason: unknown) => R | PromiseLike<R>) | null): RequestTaskPromise<T | R> {

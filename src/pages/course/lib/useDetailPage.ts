@@ -2,7 +2,9 @@
 // its loader, the bar's cart and buy actions, the comments with their paging, and the frame whose
 // pinned tab strip the loaders measure. Each page calls it once and owns what it returns. A page that
 // can open on a tab named by its query asks for `openOnTab`; `tab` is the frame's shared tab position.
-import { reactive, ref, useTemplateRef } from 'vue'
+import { reactive, ref, useTemplateRef, watch } from 'vue'
+import { seep } from '@/utils/index'
+import { tellUnshown } from '@/utils/failure'
 import { useStore } from '@/stores/modules/user'
 import { usePaging } from '@/hook/usePaging'
 import { useCourseDetail } from '@/hook/useCourseDetail'
@@ -51,7 +53,28 @@ export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {
     own: ownComment,
   })
 
+  /** The comment tab from its first page. */
+  function openComments(): Promise<void> {
+    comments.computePage()
+    return getComment()
+  }
+
+  /** Each tab change runs the tab's loader; its spinner ends whether the tab loaded or not. */
+  function watchTab(loadTab: (key: number) => Promise<void>): void {
+    watch(
+      () => state.tabindex,
+      (key) => {
+        tabLoading.value = true
+        loadTab(key)
+          .catch(tellUnshown)
+          .finally(() => seep(() => (tabLoading.value = false)))
+      },
+    )
+  }
+
   return {
+    openComments,
+    watchTab,
     user,
     cart,
     state,

@@ -1,16 +1,13 @@
 // What the entry page needs once the stores and the request object are installed.
-import { http } from '@/utils/request'
+import { switchOn } from '@/api/system'
 import { useStore } from '@/stores/modules/user'
-import type { SystemConfig } from '@/types/records'
 
 export { openPage, LOGIN_PAGE } from '@/hook/useNavigate'
 
-const REVIEW_KEY = 'system_app_review_model_switch'
-
 export function readReview(): Promise<boolean> {
-  return http.get<SystemConfig>('common/user/config/system', { 'key[0]': REVIEW_KEY }).then((data) => !!data[REVIEW_KEY])
+  return switchOn('system_app_review_model_switch')
 }
 
 export function tokenStored(): boolean {
-  return !!useStore().user.token
+  return useStore().user.isLogin
 }

@@ -1,6 +1,7 @@
 // The orders page's tabs, the state shown on a card and the buttons each state offers.
 import type { OrderFilter, OrderRecord } from '@/types/shop'
 import { AfterSaleStatus, OrderStatus } from '@/types/shop'
+import { APP_BLUE } from '@/utils/config'
 
 export interface OrderTab {
   name: string
@@ -25,7 +26,7 @@ export enum OrderButton {
 
 export const BUTTONS: Record<OrderButton, { text: string; colour: string }> = {
   [OrderButton.Cancel]: { text: '取消订单', colour: '#484C58' },
-  [OrderButton.Pay]: { text: '立即支付', colour: '#3D67FF' },
+  [OrderButton.Pay]: { text: '立即支付', colour: APP_BLUE },
   [OrderButton.Delete]: { text: '删除订单', colour: '#484C58' },
   [OrderButton.AfterSale]: { text: '申请售后', colour: '#484C58' },
   [OrderButton.CancelAfterSale]: { text: '取消售后', colour: '#484C58' },

@@ -39,12 +39,4 @@ export const count = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 
-export function departmentsOf(user: UserRecord | null | undefined): string[] {
-  const list = user?.employee?.deparments
-  return Array.isArray(list) ? list.map((d) => d?.name ?? '').filter(Boolean) : []
-}
-
-export function postOf(user: UserRecord | null | undefined): string {
-  const post = user?.employee?.post
-  return typeof post === 'string' ? post : (post?.name ?? '')
-}
+export { departmentsOf, postOf } from '@/utils/employee'

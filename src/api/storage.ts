@@ -1,10 +1,14 @@
-// One file posted to the service's upload endpoint, read back as an upload reply or a failure text.
+// The storage service: temporary object-storage credentials, and one file posted to the upload
+// endpoint, read back as an upload reply or a failure text.
 import { uploadFile, type PickedFile, type TransportFailure } from '@/kit'
 import { host } from '@/utils/config'
+import { http } from '@/utils/request'
 import type { Envelope, UploadReplyRecord } from '@/types/records'
+import type { StorageSecret, UploadOutcome, StoredFile } from '@/types/storage'
 
-export type StoredFile = UploadReplyRecord & { url: string }
-export type UploadOutcome = { stored: StoredFile } | { failure: string }
+export type { StorageSecret, UploadOutcome, StoredFile } from '@/types/storage'
+
+export const fetchStorageSecret = () => http.get<StorageSecret>('storage/user/file/cos-temp-secret')
 
 const UNREADABLE = '上传失败，请重试'
 
@@ -41,3 +45,6 @@ export function uploadToStorage(file: PickedFile): Promise<UploadOutcome> {
     })
   })
 }
+
+/** One picture through the request layer (login token, validation), as the avatar change sends it. */
+export const uploadPicture = (filePath: string) => http.upload<UploadReplyRecord>('localstorage', filePath, 'file')

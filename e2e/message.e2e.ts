@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { expectToast, installPushDouble, openApp, openNotification, swipe, top, waitForRoute } from './harness'
+
+const OVERVIEW = 'pages/mine/message/index'
+const LIST = 'pages/mine/message/list'
+
+function calls(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = []
+  page.on('request', (r) => {
+    if (r.method() === method && new URL(r.url()).pathname.endsWith(`/api/message/user/message-user${path}`)) seen.push(r)
+  })
+  return seen
+}
+
+const rows = (page: Page) => top(page).locator('[data-test="message-row"]')
+const scrollToBottom = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)') as HTMLElement
+    el.scrollTop = el.scrollHeight
+  })
+const confirm = (page: Page) => page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+
+describe('message centre', () => {
+  it('overview → list → an unread message → its sanitised detail → back: the dot is gone, is-view went once', async () => {
+    const page = await openApp({ path: OVERVIEW, signedIn: true })
+    const views = calls(page, 'PUT', '/is-view')
+    await top(page).locator('[data-test="message-type"]', { hasText: '系统消息' }).click()
+    await waitForRoute(page, LIST)
+    const first = rows(page).first()
+    await first.getByText('系统升级通知').waitFor()
+    await first.locator('[data-test="unread-dot"]').waitFor()
+    await first.getByText('系统升级通知').click()
+    await waitForRoute(page, 'pages/mine/message/detail')
+    const detail = top(page)
+    await detail.locator('[data-test="message-content"]').getByText('进行系统升级').waitFor()
+    expect(await detail.locator('[data-test="message-content"] script, [data-test="message-content"] [onerror]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __messageScriptRan?: boolean }).__messageScriptRan)).toBeUndefined()
+    await detail.getByRole('button', { name: '返回' }).click()
+    await waitForRoute(page, LIST)
+    await expect.poll(() => first.locator('[data-test="unread-dot"]').count()).toBe(0)
+    await first.getByText('系统升级通知').click()
+    await waitForRoute(page, 'pages/mine/message/detail')
+    expect(views.length).toBe(1)
+    expect(views[0].postDataJSON()).toEqual({ ids: [5001] })
+  })
+
+  it('"一键阅读全部" with two pages loaded sends the unread ids of page 1', async () => {
+    const page = await openApp({ path: `${LIST}?types=30`, signedIn: true })
+    const views = calls(page, 'PUT', '/is-view')
+    await expect.poll(() => rows(page).count()).toBe(10)
+    await scrollToBottom(page)
+    await expect.poll(() => rows(page).count()).toBe(12)
+    await top(page).locator('[data-test="read-loaded"]').click()
+    await confirm(page)
+    await expectToast(page, '阅读成功~')
+    expect(views.map((r) => r.postDataJSON())).toEqual([{ ids: [5006, 5007, 5008, 5009] }])
+    expect(await top(page).locator('[data-test="unread-dot"]').count()).toBe(0)
+    expect(await top(page).locator('[data-test="read-loaded"]').count()).toBe(0)
+  })
+
+  it('deleting the only row shows "暂无消息"', async () => {
+    const page = await openApp({ path: `${LIST}?types=20`, signedIn: true })
+    const deletes = calls(page, 'DELETE', '')
+    await rows(page).first().getByText('您的反馈已处理').waitFor()
+    await swipe(page, `.kit-page:not(.kit-page--hidden) [data-test="message-row"]`, 'left')
+    await rows(page).first().locator('[data-test="message-delete"]').click()
+    await page.locator('.van-dialog').getByText('请确认是否删除该消息？').waitFor()
+    await confirm(page)
+    await top(page).getByText('暂无消息').waitFor()
+    expect(deletes.length).toBe(1)
+  })
+
+  it('a push notification of type 30 opens "订单消息"', async () => {
+    const page = await openApp({ signedIn: true, path: 'pages/tabbar/mine/index' })
+    await installPushDouble(page)
+    await top(page).getByText('林晓').waitFor()
+    await openNotification(page, '{"type":30}')
+    await waitForRoute(page, LIST)
+    await top(page).locator('.gl-nav__title', { hasText: '订单消息' }).waitFor()
+    await rows(page).first().getByText('订单支付成功').waitFor()
+  })
+
+  it('a failed first load offers a retry that loads the list', async () => {
+    const page = await openApp({ path: `${LIST}?types=10`, signedIn: true, overrides: [{ path: 'message/user/message-user/list-page', error: 500, message: '服务繁忙', times: 1 }] })
+    await expectToast(page, '服务繁忙')
+    await top(page).locator('[data-test="retry"]').click()
+    await rows(page).first().getByText('系统升级通知').waitFor()
+  })
+})
