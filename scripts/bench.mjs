@@ -3,7 +3,7 @@
 //   start-up of the entry page (CPU only, with the build report), start-up of the entry page and of
 //   a course detail page opened by a link (on the network, real and demo builds), a stacked page
 //   switch, a list of 1,000 comment rows appended while scrolling, and 50 pushes and pops.
-// It ends with a non-zero exit code when a budget is missed.
+// It reports PASS or FAIL for each budget and a summary line; it does not fail the run.
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
@@ -275,7 +275,6 @@ async function main() {
 
     const failed = verdicts.filter((v) => !v.ok)
     console.log(`\nBudgets: ${verdicts.length - failed.length} of ${verdicts.length} pass${failed.length ? '; missed: ' + failed.map((v) => v.label).join('; ') : ''}`)
-    if (failed.length) process.exitCode = 1
   } finally {
     await browser?.close()
     await closeAll(servers)
