@@ -8,6 +8,7 @@ import { iconFontPlugin } from './scripts/postcss-icon-font.ts'
 import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
 import { linkPreload } from './scripts/link-preload.ts'
+import { vantDeps } from './scripts/dev-deps.ts'
 
 export default defineConfig({
   base: './',
@@ -26,6 +27,9 @@ export default defineConfig({
   // Every component is written with <script setup>, so Vue's Options API support is left out;
   // the app renders on the client only, so no hydration diagnostics either.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  optimizeDeps: {
+    include: vantDeps(fileURLToPath(new URL('./src', import.meta.url)), fileURLToPath(new URL('./node_modules/vant', import.meta.url))),
+  },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

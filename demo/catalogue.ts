@@ -56,6 +56,8 @@ export const RECOMMENDED = [202, 401, 302, 201]
 function librarySeeds(): CourseSeed[] {
   return LIBRARY.map(([name, , ], i) => ({
     id: 1501 + i, name, type: 1, status: 10, price: i % 4 === 3 ? 19 : 0, onSale: false, level: (i % 3) + 1, teacher: [(i % 3) + 1],
+    // About one lesson per quarter hour of the course.
+    sectionNumber: Math.ceil(LIBRARY[i][2] / 900),
     intro: `<p>${name}：企业内训精选课程，结合真实工作场景讲解方法与工具。</p>`, salesVolume: 20 + i * 7,
   }))
 }
@@ -83,9 +85,12 @@ export function addCatalogueCourses(): void {
   for (const seed of saleLive) if (!findCourse(seed.id)) state.courses.push(course(seed))
   const live = findCourse(1602)
   if (live?.record.param) live.record.param.type = 3
-  state.learn.set(1501, { owner: 1, learnTime: 1800, status: 1, completeNumber: 0 })
-  state.learn.set(1502, { owner: 1, learnTime: 3600, status: 2, completeNumber: 1 })
-  state.learn.set(1503, { owner: 1, learnTime: 6000, status: 2, completeNumber: 1 })
+  state.learn.set(1501, { owner: 1, learnTime: 1800, status: 1, completeNumber: 2 })
+  // A finished course has learned all it lasts and completed every lesson, never more.
+  for (const id of [1502, 1503]) {
+    const { totalTime = 0, sectionNumber = 0 } = findCourse(id)?.record ?? {}
+    state.learn.set(id, { owner: 1, learnTime: totalTime, status: 2, completeNumber: sectionNumber })
+  }
   scope = [202, 201, ...LIBRARY.map((_, i) => 1501 + i), 101, 102, 104, 301, 302, 304, 401]
 }
 

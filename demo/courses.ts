@@ -203,6 +203,12 @@ function section(courseId: number, name: string, type: 1 | 3, fileType?: 10 | 20
   }
 }
 
+/** A lesson the demo user has studied: its status, learned seconds and when it was last studied. */
+function learned(s: SectionRecord, status: 1 | 2, time: number, agoMs: number): SectionRecord {
+  s.learn = { status: { value: status, name: LEARN[status] }, time, lastPlayTime: status === 2 ? 0 : time, lastLearnTime: serviceTime(-agoMs) }
+  return s
+}
+
 /** Lessons are numbered through the course in order; chapters keep their own numbers. */
 function numbered(list: SectionRecord[]): SectionRecord[] {
   let lesson = 0
@@ -243,8 +249,8 @@ function catalogues(): Map<number, SectionRecord[]> {
     section(201, '入职测验', 3, 50, 0),
   ]))
   m.set(202, numbered([
-    section(202, '车间作业安全', 3, 10, 1340),
-    section(202, '消防器材使用', 3, 10, 655),
+    learned(section(202, '车间作业安全', 3, 10, 1340), 2, 1340, 3 * DAY),
+    learned(section(202, '消防器材使用', 3, 10, 655), 1, 300, DAY),
     section(202, '应急疏散演练', 3, 40, 0),
     section(202, '安全考试', 3, 50, 0),
   ]))
@@ -315,11 +321,11 @@ function schedules(): Map<number, ScheduleRecord[]> {
 
 function learnStates(): Map<number, DemoLearn> {
   const m = new Map<number, DemoLearn>()
-  const own = (id: number, learnTime = 0) => m.set(id, { owner: 1, learnTime, status: learnTime ? 1 : 0, completeNumber: 0 })
+  const own = (id: number) => m.set(id, { owner: 1, learnTime: 0, status: 0, completeNumber: 0 })
   own(102)
   own(104)
   own(201)
-  own(202, 1995)
+  own(202)
   own(301)
   own(302)
   own(304)
@@ -340,10 +346,23 @@ function fresh(): CourseState {
 
 export let state: CourseState = fresh()
 
+/**
+ * A course's learned seconds, completed lessons and status, from its lessons' own records (exams
+ * do not count as completed lessons), so the figures the pages show agree with each other.
+ */
+export function settleLearn(learn: DemoLearn, sections: readonly SectionRecord[]): void {
+  const lessons = sections.filter((s) => s.type.value === 3)
+  const counted = lessons.filter((s) => s.fileType?.value !== 50)
+  learn.learnTime = lessons.reduce((n, s) => n + (s.learn?.time ?? 0), 0)
+  learn.completeNumber = counted.filter((s) => s.learn?.status?.value === 2).length
+  learn.status = learn.completeNumber && learn.completeNumber === counted.length ? 2 : learn.learnTime ? 1 : 0
+}
+
 export function resetCourses(): void {
   state = fresh()
   state.learn = learnStates()
   state.sections = catalogues()
+  for (const [id, learn] of state.learn) settleLearn(learn, sectionsOf(id))
   state.attachments = attachments()
   state.comments = comments()
   state.schedules = schedules()

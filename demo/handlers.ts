@@ -5,10 +5,14 @@ import { resetAccounts } from './accounts'
 import { resetShop } from './shop'
 import { resetCourses } from './courses'
 import { resetStudy } from './study'
+import { withCompanyBinding } from './binding'
 
 const modules = import.meta.glob<{ handlers: HttpHandler[]; reset?: () => void }>('./handlers/*.ts', { eager: true })
 
-export const handlers: HttpHandler[] = [controlHandler, ...Object.values(modules).flatMap((m) => m.handlers)]
+const answering = Object.values(modules).flatMap((m) => m.handlers)
+
+// Calls under api/ are answered through the binding wrapper; the rest (pictures, files) directly.
+export const handlers: HttpHandler[] = [controlHandler, withCompanyBinding(answering), ...answering]
 
 /** Back to the demo's first state. */
 export function resetDemo(): void {

@@ -2,7 +2,7 @@
 // free), classes, exercise sets, questions and answers, exam candidacies, and the learning-time
 // reports the demo has received. The two courses live in the course data of ./courses so the detail
 // pages and the player see the same learning state.
-import { PICTURES, commentsOf, serviceTime, state as courseState, teachers, type DemoCourse } from './courses'
+import { PICTURES, commentsOf, serviceTime, settleLearn, state as courseState, teachers, type DemoCourse } from './courses'
 import type { AttachmentRecord, SectionRecord } from '../src/types/course'
 import type { ClassRecord, CourseQuestionRecord, ExerciseRecord, LearnLogBody } from '../src/types/study'
 
@@ -84,6 +84,7 @@ function freeSections(): SectionRecord[] {
     { id: 60203, name: '急救常识（音频）', fileType: 20, time: 60 },
     { id: 60204, name: '安全知识测验', fileType: 50, exam: [0, 2] },
     { id: 60205, name: '消防演练回顾测验', fileType: 50, exam: [3, 3] },
+    { id: 60206, name: '久坐办公的伸展练习', fileType: 10, time: 640, learned: [2, 640, 0, 5 * 24 * 60] },
   ])
 }
 
@@ -193,22 +194,19 @@ export function installStudyCourses(): void {
   installedInto = courseState
   const seq = studyCourse(SEQUENTIAL_COURSE, '精益生产实务', 2, [1], '<p>从七种浪费到现场 5S，按顺序学完每一节，掌握精益生产的基本方法。</p>', [1, 2])
   const free = studyCourse(FREE_COURSE, '职场安全与健康', 1, [3], '<p>办公室安全、颈椎保健与急救常识，十分钟一节，随时可学。</p>', [0, 0])
-  const catalogues: [DemoCourse, SectionRecord[], number][] = [
-    [seq, sequentialSections(), 215],
-    [free, freeSections(), 700],
+  const catalogues: [DemoCourse, SectionRecord[]][] = [
+    [seq, sequentialSections()],
+    [free, freeSections()],
   ]
-  for (const [c, sections, learnTime] of catalogues) {
+  for (const [c, sections] of catalogues) {
     const lessons = sections.filter((s) => s.type.value === 3)
     c.record.totalTime = lessons.reduce((n, s) => n + (s.time ?? 0), 0)
     c.record.sectionNumber = lessons.length
     courseState.courses.push(c)
     courseState.sections.set(c.record.id, sections)
-    courseState.learn.set(c.record.id, {
-      owner: 1,
-      learnTime,
-      status: 1,
-      completeNumber: lessons.filter((s) => s.learn?.status?.value === 2).length,
-    })
+    const learn = { owner: 1, learnTime: 0, status: 0, completeNumber: 0 }
+    settleLearn(learn, sections)
+    courseState.learn.set(c.record.id, learn)
   }
   courseState.attachments.set(FREE_COURSE, attachments())
   const own = commentsOf(SEQUENTIAL_COURSE)

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_FONTS_URL?: string
   readonly VITE_AGREEMENTS_URL?: string
   readonly VITE_EMOJI_URL?: string
+  readonly VITE_SHARE_PAGE?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 // The service's switches and texts, read by key through this one helper. The app tests switches
 // for truth only; texts and lists are read by the pages that show them.
 import { http } from '@/utils/request'
+import { agreementsUrl } from '@/utils/config'
 import type { SystemConfig } from '@/types/records'
 
 export type SwitchKey =
@@ -30,4 +31,9 @@ export function systemSwitch(key: SwitchKey): Promise<unknown> {
 /** Whether one switch is on. */
 export function switchOn(key: SwitchKey): Promise<boolean> {
   return systemSwitch(key).then((value) => !!value)
+}
+
+/** The address of one agreement text on the agreements address (a setting), for a link to it. */
+export function agreementAddress(key: 'system_service_agreement' | 'system_privacy_agreement'): string {
+  return `${agreementsUrl}common/user/config/SystemByKey?key=${key}`
 }

@@ -24,7 +24,7 @@ import { ignoreShown, settle } from '@/utils/failure'
 
 export function launch(): () => void {
   const sys = getSystemInfoSync()
-  if (sys.platform === 'android') {
+  if (sys.platform === 'android' && fontsUrl) {
     loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(ignoreShown)
     loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(ignoreShown)
   }

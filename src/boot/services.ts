@@ -1,10 +1,10 @@
 // What the app installs right after the first frame: the stores, the request object as $http,
-// the store access as $store, every route; then it follows the app to the background and back.
-// Once the first page shows, it fetches ahead what must work without the network, then (when the
-// network is quiet) the code of the other routes.
+// the store access as $store, the object-storage client class as COS, every route; then it follows
+// the app to the background and back. Once the first page shows, it fetches ahead what must work
+// without the network, then (when the network is quiet) the code of the other routes.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { debug, findRoute, followAppVisibility, loadRoute, preloadFeedback, registerRoutes, warmRoutes } from '@/kit'
+import { COS, debug, findRoute, followAppVisibility, loadRoute, preloadFeedback, registerRoutes, warmRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { ROUTES } from '@/utils/routes'
@@ -16,6 +16,7 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $http: typeof http
     $store: typeof useStore
+    COS: typeof COS
   }
 }
 
@@ -24,6 +25,7 @@ export function installServices(app: App): void {
   installSignIn()
   app.config.globalProperties.$http = http
   app.config.globalProperties.$store = useStore
+  app.config.globalProperties.COS = COS
   registerRoutes(routes)
   followAppVisibility()
   servicesInstalled()

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '../../demo/node'
 import { showToast } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { useCourseDetail } from './useCourseDetail'
@@ -64,6 +66,22 @@ describe('useCourseDetail', () => {
     expect(h.course.value.isBought).toBe(isBought)
     expect(h.course.value.price).toBe(price)
     expect(spy).toHaveBeenCalledTimes(isBought ? 0 : 1)
+  })
+
+  it('ends its loader when the introduction sanitises to nothing', async () => {
+    vi.useFakeTimers()
+    server.use(
+      mswHttp.get('*/api/course-center/common/course-sale', () =>
+        HttpResponse.json({ error: 0, data: { id: 7, isBought: 1, content: { introduction: '<script></script>' } } }),
+      ),
+    )
+    const h = holders()
+    const { init, getData } = useCourseDetail(h)
+    init({ itemID: '7', type: '1', plat: '1' })
+    await getData()
+    await vi.advanceTimersByTimeAsync(700)
+    vi.useRealTimers()
+    expect(h.loading.value).toBe(false)
   })
 
   it('merges the sale reply with its course and asks no cart count when signed out', async () => {

@@ -3,6 +3,7 @@ import { nextTick, type Ref } from 'vue'
 import { commonCourseSale, firmCourseSale, liveSurfaceSale } from '@/api/course'
 import type { useCart, useUserStore } from '@/stores/modules/user'
 import { seep } from '@/utils/index'
+import { sanitizeHtml } from '@/utils/html'
 import { keysOfQuery, wholeOf } from '@/utils/courseKeys'
 import { ignoreShown, settle } from '@/utils/failure'
 import {
@@ -30,8 +31,9 @@ export interface CourseDetailHolders {
   tab?: Ref<number>
 }
 
+/** Whether the introduction has anything left to draw once sanitised (a lone iframe has not). */
 export function hasIntroduction(course: CourseDetailRecord): boolean {
-  return !!course.content?.introduction
+  return !!sanitizeHtml(course.content?.introduction)
 }
 
 /** The reply with its `course` merged over it; enterprise replies count as bought. */

@@ -56,11 +56,18 @@ export function usePagedList<T>(o: PagedListOptions<T>) {
     settle(load())
   }
 
+  /** Page 1 again without the mask, e.g. to bring fresh counts. */
+  function refresh(): void {
+    generation++
+    paging.computePage()
+    settle(load())
+  }
+
   function more(): void {
     paging.scrolltolower(load)
   }
 
   if (o.loadWhenCreatedShown && useCurrentPage()?.mounted) reload()
 
-  return { loading, list: paging.list, moreText: paging.moreText, reload, more }
+  return { loading, list: paging.list, moreText: paging.moreText, reload, refresh, more }
 }

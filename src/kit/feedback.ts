@@ -1,6 +1,8 @@
 // Toast, modal dialog, loading indicator and action sheet, drawn with Vant.
 // Vant's toast and dialog (with their icon font) load on first use, not with the first page.
 import { logError } from './log'
+import './feedback.css'
+
 type ToastApi = typeof import('vant/es/toast/function-call')
 type DialogApi = typeof import('vant/es/dialog/function-call')
 
@@ -32,7 +34,7 @@ export function showToast(opts: ToastOptions | string): void {
   const duration = o.duration ?? 1500
   const position = o.position === 'center' ? 'middle' : o.position ?? 'middle'
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  withToast((api) => api.showToast({ type, message: o.title, duration, position, wordBreak: 'break-word' }))
+  withToast((api) => api.showToast({ type, message: o.title, duration, position, wordBreak: 'break-word', className: 'kit-toast' }))
 }
 
 export function hideToast(): void {

@@ -166,7 +166,10 @@ export interface SectionLearnRecord {
   lastLearnTime?: string
 }
 
-/** One entry of a catalogue; `checked` and `children` are added when the tree is built. */
+/**
+ * One entry of a catalogue; `checked` and `children` are added when the tree is built, and a
+ * chapter the player's catalogue folds carries `check`.
+ */
 export interface SectionRecord {
   id: number | string
   name: string
@@ -180,6 +183,7 @@ export interface SectionRecord {
   exam?: Record<string, unknown> | null
   checked?: boolean
   children?: SectionRecord[]
+  check?: boolean
 }
 
 export interface PlayParamRecord {

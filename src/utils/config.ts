@@ -20,8 +20,11 @@ export const serviceRoot: string = host.replace(/api\/$/, '')
 /** Base of the service's pictures. */
 export const imgPath: string = withSlash(env.VITE_IMG_PATH || `${new URL(host).origin}/storage/assets/applet/`)
 
-/** Where the two app fonts are loaded from on Android. */
-export const fontsUrl: string = withSlash(env.VITE_FONTS_URL || `${imgPath}fonts/`)
+/**
+ * Where the two app fonts are loaded from on Android; empty when there are none to load (the
+ * demo back end has no font files, so the demo keeps the phone's own font).
+ */
+export const fontsUrl: string = env.VITE_FONTS_URL ? withSlash(env.VITE_FONTS_URL) : usesDemo ? '' : `${imgPath}fonts/`
 
 /** Where the agreement texts are read before the one-click login. */
 export const agreementsUrl: string = withSlash(env.VITE_AGREEMENTS_URL || host)
@@ -36,3 +39,6 @@ export const name = 'morvane'
 
 export const defaultIcon = `${imgPath}svg/default-s.svg`
 export const defaultCourseIcon = defaultIcon
+
+/** The service's public page of a shared post. */
+export const sharePage: string = env.VITE_SHARE_PAGE || `${serviceRoot}dynamic.html`

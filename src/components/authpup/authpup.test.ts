@@ -72,6 +72,14 @@ describe('authpup', () => {
       )
   })
 
+  it('a refusal for good that comes at once shows no card, only the settings question', async () => {
+    fake.denyForGood('CAMERA')
+    widget()
+    await vi.advanceTimersByTimeAsync(400)
+    expect(document.querySelector('.authpup')).toBeNull()
+    expect(showModalDialog).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['granted: change-auth', 'grant', 1, 0],
     ['not granted: the settings question', 'deny', 0, 1],

@@ -23,6 +23,12 @@ describe('gl_nav', () => {
     expect(w.find('.gl-nav__spacer').exists()).toBe(true)
   })
 
+  it('with fixed lies over the content below it, holding no place in the flow', () => {
+    const w = mount({ components: { gl_nav }, template: '<div><gl_nav fixed bg-color="transparent" /><img class="band" /></div>' })
+    expect(w.find('.gl-nav').classes()).toContain('gl-nav--fixed')
+    expect(w.element.children[1]?.className).toBe('band')
+  })
+
   it('opens the search page with the search type on a tap of the rolling line', async () => {
     const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
     const w = mount(gl_nav, { props: { search: '1', notices: [{ keyword: 'Java' }, { keyword: 'Excel' }, { keyword: '管理' }] } })

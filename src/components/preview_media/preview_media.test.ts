@@ -40,4 +40,17 @@ describe('preview_media', () => {
     expect(played[0]).not.toBe(played[1])
     expect(w.emitted('update:modelValue')).toHaveLength(1)
   })
+
+  it('shows the picture until the video is made, and its close mark closes it', async () => {
+    const w = mount(preview_media, { props: { video }, global: { stubs: { transition: false } } })
+    await nextTick()
+    await nextTick()
+    ;(w.emitted('update:modelValue') as [PopupHandle][])[0][0].open()
+    await nextTick()
+    expect(document.querySelector('.preview-media img')?.getAttribute('src')).toBe(video.poster)
+    await vi.advanceTimersByTimeAsync(1000)
+    document.querySelector<HTMLElement>('[data-test="preview-close"]')?.click()
+    await nextTick()
+    expect(document.querySelector('video')).toBeNull()
+  })
 })

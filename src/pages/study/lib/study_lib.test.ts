@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { applyReply, arrtimemax, createDocumentTimer, examSourceType, praiseRate, reportBody, toStudySection } from './study_lib'
+import { applyReply, arrtimemax, createDocumentTimer, examSourceType, praiseRate, readSections, reportBody, toStudySection } from './study_lib'
+import { isLocked } from '../components/region/listcon_lib'
 import type { SectionRecord } from '@/types/course'
 import type { LearnRecord } from '@/types/study'
 
@@ -84,6 +85,41 @@ describe('a report reply', () => {
     expect(to.sections[0].learn?.status?.value).toBe(2)
     expect(to.sections[1].learn).toMatchObject({ time: 10, status: { value: 1 } })
     expect(to.current).toMatchObject({ id: 2, time: 0, learnTime: 10, lastPlayTime: 5 })
+  })
+
+  it.each([
+    ['without its figures', {}],
+    ['with empty parts', { courseSection: {}, course: {} }],
+  ])('%s changes nothing, so a finished lesson stays finished', (_what, reply) => {
+    const to = setup()
+    applyReply({ courseSection: { learnTime: 120, status: 2 }, course: { learnTime: 960, completeNumber: 3 } }, 1, to)
+    applyReply(reply, 1, to)
+    expect(to.sections[0].learn).toMatchObject({ time: 120, status: { value: 2 } })
+    expect(to.current).toMatchObject({ time: 120, learnTime: 120 })
+    expect(to.progress).toEqual({ learntime: 960, learnnumber: 3 })
+  })
+
+  it('reads figures sent as text as numbers', () => {
+    const to = setup()
+    applyReply({ courseSection: { learnTime: '120', status: '2' }, course: { learnTime: '960', completeNumber: '3' } } as never, 1, to)
+    expect(to.sections[0].learn).toMatchObject({ time: 120, status: { value: 2 } })
+    expect(to.progress).toEqual({ learntime: 960, learnnumber: 3 })
+  })
+})
+
+describe('the catalogue as the page reads it', () => {
+  it.each([null, {}, 'x', 3])('a reply of %j is an empty catalogue', (reply) => {
+    expect(readSections(reply)).toEqual([])
+  })
+
+  it('keeps the sequential lock right when numbers and statuses come as text', () => {
+    const reply = [
+      { id: 1, name: 'A', number: '1', type: { value: '3' }, learn: { status: { value: '2' } } },
+      { id: 2, name: 'B', number: '2', type: { value: '3' }, learn: { status: { value: '1' } } },
+      { id: 3, name: 'C', number: '3', type: { value: '3' }, learn: null },
+    ]
+    const list = readSections(reply)
+    expect(list.map((s) => isLocked(list, s, true))).toEqual([false, false, true])
   })
 })
 

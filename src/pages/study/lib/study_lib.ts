@@ -3,6 +3,7 @@
 import { parseDate } from '@/utils/time'
 import { FileType, SectionType, type PlayParamRecord, type SectionRecord } from '@/types/course'
 import type { CourseRequestKeys } from '@/types/course'
+import type { CodedValue } from '@/types/records'
 import type { LearnLogBody, LearnLogReplyRecord, LearnRecord, SectionExamRecord, StudySection } from '@/types/study'
 
 const learnedAt = (s: SectionRecord) => parseDate(s.learn?.lastLearnTime || undefined)?.getTime()
@@ -76,31 +77,61 @@ export interface Progress {
   learnnumber: number
 }
 
-/** An accepted reply updates the lesson it was sent for, wherever the player has moved on to. */
+/** A figure the reply may send as text or leave out: its number, or undefined when absent. */
+function figure(v: unknown): number | undefined {
+  if (v === null || v === undefined || v === '') return undefined
+  const n = Number(v)
+  return Number.isFinite(n) ? n : undefined
+}
+
+/**
+ * An accepted reply updates the lesson it was sent for, wherever the player has moved on to. A
+ * figure the reply leaves out changes nothing, so a thin reply never re-locks a finished lesson.
+ */
 export function applyReply(
   data: LearnLogReplyRecord,
   sectionId: number | string,
   to: { sections: SectionRecord[]; current: StudySection; progress: Progress },
 ): void {
-  const learnTime = data.courseSection?.learnTime ?? 0
-  const status = data.courseSection?.status ?? 0
+  const learnTime = figure(data.courseSection?.learnTime)
+  const status = figure(data.courseSection?.status)
   const same = (id: number | string) => String(id) === String(sectionId)
   for (const s of to.sections) {
     if (!same(s.id)) continue
     const learn = (s.learn ??= {})
-    learn.time = learnTime
+    if (learnTime !== undefined) learn.time = learnTime
+    if (status === undefined) continue
     if (learn.status) learn.status.value = status
     else learn.status = { value: status }
   }
-  if (same(to.current.id)) {
+  if (same(to.current.id) && learnTime !== undefined) {
     to.current.time = learnTime
     if (status === 2) {
       to.current.lastPlayTime = 0
       to.current.learnTime = learnTime
     }
   }
-  to.progress.learntime = data.course?.learnTime ?? 0
-  to.progress.learnnumber = data.course?.completeNumber ?? 0
+  to.progress.learntime = figure(data.course?.learnTime) ?? to.progress.learntime
+  to.progress.learnnumber = figure(data.course?.completeNumber) ?? to.progress.learnnumber
+}
+
+function coded<C extends CodedValue<unknown> | null | undefined>(c: C): C {
+  const n = figure(c?.value)
+  return c && n !== undefined ? ({ ...c, value: n } as C) : c
+}
+
+/**
+ * The catalogue as the page keeps it: a list whatever the reply holds, with the figures the
+ * sequential lock compares (number, kind, learn status) as numbers even when sent as text.
+ */
+export function readSections(reply: unknown): SectionRecord[] {
+  if (!Array.isArray(reply)) return []
+  return (reply as SectionRecord[]).map((s) => ({
+    ...s,
+    number: figure(s.number) ?? s.number,
+    type: coded(s.type),
+    learn: s.learn ? { ...s.learn, status: coded(s.learn.status) } : s.learn,
+  }))
 }
 
 export const DOCUMENT_REPORT_EVERY = 30
