@@ -4,8 +4,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
-import { routeGroupOf } from './scripts/route-groups.ts'
+import { iconFontPlugin } from './scripts/postcss-icon-font.ts'
+import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
+import { linkPreload } from './scripts/link-preload.ts'
 import { vantDeps } from './scripts/dev-deps.ts'
 
 export default defineConfig({
@@ -16,11 +18,12 @@ export default defineConfig({
     // Vant components are resolved per use so only the controls a page uses (and their styles) ship.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoAssets(fileURLToPath(new URL('./demo/public', import.meta.url))),
+    linkPreload(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  css: { postcss: { plugins: [rpxPlugin()] } },
+  css: { postcss: { plugins: [rpxPlugin(), iconFontPlugin(fileURLToPath(new URL('./node_modules/.cache/veltora', import.meta.url)))] } },
   // Every component is written with <script setup>, so Vue's Options API support is left out;
   // the app renders on the client only, so no hydration diagnostics either.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
@@ -37,16 +40,11 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // One chunk per route group, so a group's pages load together and apart from the rest.
+        // One chunk per route group and one for what several groups share, so a group's pages load
+        // together, apart from the rest, and without a trail of small chunks.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [
-            {
-              debugName: 'route groups',
-              name: (id: string) => routeGroupOf(id),
-              test: /[\\/]src[\\/]pages[\\/]/,
-            },
-          ],
+          groups: [{ debugName: 'route groups', ...chunkNamer() }],
         },
       },
     },

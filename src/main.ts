@@ -1,7 +1,8 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { addressPath, initialUrl, logError, reLaunch, registerRoutes, startHistory } from '@/kit'
+import { addressPath, debug, initialUrl, loadRoute, logError, reLaunch, registerRoutes, startHistory, type RouteDef } from '@/kit/startup'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
+import { routes } from './pages'
 import './styles/app.css'
 
 /** Runs after the first frame has been drawn. */
@@ -10,32 +11,47 @@ function afterFirstFrame(): Promise<void> {
 }
 
 /** The route the address bar names, when it is another page than the entry page. */
-function deepLink(): boolean {
+function linkedRoute(): RouteDef | undefined {
   const path = addressPath()
-  return path !== '' && path !== ENTRY_ROUTE
+  return path === ENTRY_ROUTE ? undefined : routes.find((r) => r.path === path)
+}
+
+/** Without a service base the demo back end answers; it must be listening before the first call. */
+function startDemo(): Promise<void> {
+  if (import.meta.env.VITE_API_HOST) return Promise.resolve()
+  return import('../demo/browser').then((m) => m.startDemo())
 }
 
 async function boot(): Promise<void> {
-  // Without a service base the demo back end answers, and it must be listening before the first call.
-  if (!import.meta.env.VITE_API_HOST) {
-    const { startDemo } = await import('../demo/browser')
-    await startDemo()
-  }
   const app = createApp(App)
   // The rest of the app is installed after the first frame; a page other than the entry page
   // needs it before it opens.
-  const install = () => import('./boot/services').then((m) => m.installServices(app))
-  const deep = deepLink()
-  if (deep) {
-    await install()
+  const services = () => import('./boot/services')
+  const install = () => services().then((m) => m.installServices(app))
+  const linked = linkedRoute()
+  if (linked) {
+    // A page opened by link: the kit shows its loading mark while the page's own code, the
+    // services and the demo back end load side by side.
+    app.mount('#app')
+    // A page whose code does not arrive shows its own failure notice once it opens.
+    const code = loadRoute(linked).catch((e: unknown) => debug('main', 'page code not loaded ahead', e))
+    await Promise.all([startDemo(), install(), code])
     startHistory()
-  } else registerRoutes([entryRoute])
-  await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
-  app.mount('#app')
-  if (deep) return
-  await afterFirstFrame()
-  startHistory()
-  await install()
+    await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
+    await afterFirstFrame()
+  } else {
+    registerRoutes([entryRoute])
+    await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
+    app.mount('#app')
+    await afterFirstFrame()
+    // The entry page calls nothing before the services are installed, so its first frame does not
+    // wait for the demo back end either.
+    await startDemo()
+    startHistory()
+    await install()
+  }
+  // What the opened page needs has arrived; the rest of the app's code is fetched while it is idle.
+  await (await services()).warmUp()
 }
 
 boot().catch((e: unknown) => logError('main', e))

@@ -6,7 +6,9 @@ import { entryRoute } from './boot/entry'
 import type { RouteName } from './utils/routes'
 
 type Loader = RouteDef['load']
-const pages = import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue'])
+// Page widgets live in components folders and are no routes; leaving them out keeps this table,
+// which ships with the app's entry, small.
+const pages = import.meta.glob<{ default: unknown }>(['./pages/**/*.vue', '!./pages/init/index.vue', '!./pages/**/components/**'])
 
 function page(path: RouteName, group: string, flags: Partial<Omit<RouteDef, 'path' | 'group' | 'load'>> = {}): RouteDef {
   const load = pages[`./${path}.vue`] as Loader | undefined

@@ -1,5 +1,5 @@
 // The entry page's route, the one page the first frame needs.
-import type { RouteDef } from '@/kit'
+import type { RouteDef } from '@/kit/startup'
 import type { RouteName } from '@/utils/routes'
 import EntryPage from '../pages/init/index.vue'
 

@@ -1,12 +1,12 @@
 // What the app installs right after the first frame: the stores, the request object as $http,
-// the store access as $store, the object-storage client class as COS, every route; then it follows the app to the background and back,
-// and fetches what must work without the network.
+// the store access as $store, the object-storage client class as COS, every route; then it follows
+// the app to the background and back. Once the first page shows, it fetches ahead what must work
+// without the network, then (when the network is quiet) the code of the other routes.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { COS, findRoute, followAppVisibility, preloadFeedback, registerRoutes } from '@/kit'
+import { COS, debug, findRoute, followAppVisibility, loadRoute, preloadFeedback, registerRoutes, warmRoutes } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
-import { settle } from '@/utils/failure'
 import { ROUTES } from '@/utils/routes'
 import { routes } from '../pages'
 import { servicesInstalled } from '@/utils/ready'
@@ -29,8 +29,13 @@ export function installServices(app: App): void {
   registerRoutes(routes)
   followAppVisibility()
   servicesInstalled()
-  // The offline page and the toasts must work without the network, so their code is fetched while
-  // there is one.
-  settle(findRoute(ROUTES.commonNetwork)?.load())
+}
+
+export async function warmUp(): Promise<void> {
+  // The offline page and the toasts must work without the network: they come at once, behind only
+  // what the open page has asked for.
   preloadFeedback()
+  const offline = findRoute(ROUTES.commonNetwork)
+  if (offline) await loadRoute(offline).catch((e: unknown) => debug('boot/services', 'offline page not fetched ahead', e))
+  await warmRoutes(routes)
 }

@@ -51,9 +51,23 @@ export function setSystemInfo(next: Partial<SystemInfo>): void {
   overrides = { ...overrides, ...next }
 }
 
+let windowSize: { w: number; h: number } | undefined
+
+/**
+ * The window's size, read once and again after each resize: reading it from the window forces a
+ * layout, and size conversions run while pages draw (each row of a long list would lay out the page).
+ */
+function readWindowSize(): { w: number; h: number } {
+  if (typeof window === 'undefined') return { w: 375, h: 812 }
+  if (!windowSize) {
+    window.addEventListener('resize', () => (windowSize = undefined), { passive: true, once: true })
+    windowSize = { w: window.innerWidth || 375, h: window.innerHeight || 812 }
+  }
+  return windowSize
+}
+
 export function getSystemInfoSync(): SystemInfo {
-  const w = typeof window === 'undefined' ? 375 : window.innerWidth || 375
-  const h = typeof window === 'undefined' ? 812 : window.innerHeight || 812
+  const { w, h } = readWindowSize()
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
   const bottom = readSafeBottom()
   return {

@@ -103,6 +103,13 @@ function failText(e: unknown, aborted: boolean): string {
   return `request:fail ${e instanceof Error ? e.message : String(e)}`
 }
 
+let inFlight = 0
+
+/** Service requests sent and not answered yet. */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
 export function request(opts: RequestOptions): RequestTask {
   const controller = new AbortController()
   let aborted = false
@@ -122,9 +129,11 @@ export function request(opts: RequestOptions): RequestTask {
   const finish = (fn: () => void) => {
     if (settled) return
     settled = true
+    inFlight -= 1
     if (timer) clearTimeout(timer)
     fn()
   }
+  inFlight += 1
   fetch(url, { method, headers: header, body, signal: controller.signal })
     .then(async (res) => {
       const text = await res.text()

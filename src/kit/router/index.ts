@@ -18,5 +18,6 @@ export {
   type NavFailure,
 } from './stack'
 export { startHistory, initialUrl, addressPath } from './history'
+export { loadRoute, loadedView } from './loading'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'

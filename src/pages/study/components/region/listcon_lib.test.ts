@@ -31,6 +31,12 @@ describe('sequential lock', () => {
     expect(isLocked([lesson(9, 1, 2), lesson(1, 1, 0), lesson(2, 2)], lesson(2, 2), true)).toBe(true)
   })
 
+  it('compares lesson numbers sent as text by value', () => {
+    const asText = (l: SectionRecord) => ({ ...l, number: String(l.number) as unknown as number })
+    expect(isLocked([asText(lesson(1, 1, 1)), lesson(2, 2)], lesson(2, 2), true)).toBe(true)
+    expect(isLocked([asText(lesson(1, 1, 2)), lesson(2, 2)], asText(lesson(2, 2)), true)).toBe(false)
+  })
+
   it('opens as soon as the record before it is marked done in place', () => {
     const list = [lesson(1, 1, 1), lesson(2, 2)]
     expect(isLocked(list, list[1], true)).toBe(true)

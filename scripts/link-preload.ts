@@ -1,0 +1,68 @@
+import type { Plugin } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+import { groupOfPath } from './route-groups.ts'
+
+// A page opened by link needs its route group's chunk and what that imports before it can show.
+// The entry would ask for them only once it runs; a few lines in the page itself ask for them
+// beside the entry, from the route in the address bar. Built only: the dev server loads modules
+// one by one anyway.
+function filesOfGroups(bundle: OutputBundle): Record<string, string[]> {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((o): o is OutputChunk => o.type === 'chunk')
+      .map((c) => [c.fileName, c]),
+  )
+  const entry = [...chunks.values()].find((c) => c.isEntry)
+  const early = new Set<string>()
+  const walk = (file: string, into: Set<string>) => {
+    const chunk = chunks.get(file)
+    if (!chunk || into.has(file) || early.has(file)) return
+    into.add(file)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
+    for (const next of chunk.imports) walk(next, into)
+  }
+  if (entry) walk(entry.fileName, early)
+  const map: Record<string, string[]> = {}
+  for (const chunk of chunks.values()) {
+    if (!chunk.name.startsWith('pages-') || chunk.isEntry) continue
+    const files = new Set<string>()
+    walk(chunk.fileName, files)
+    map[chunk.name] = [...files]
+  }
+  return map
+}
+
+function script(map: Record<string, string[]>): string {
+  return `(function () {
+  var groupOfPath = ${groupOfPath.toString()}
+  var files = ${JSON.stringify(map)}[groupOfPath(location.hash.replace(/^#\\/?/, '').split('?')[0])] || []
+  for (var j = 0; j < files.length; j++) {
+    var link = document.createElement('link')
+    var css = /\\.css$/.test(files[j])
+    link.rel = css ? 'stylesheet' : 'modulepreload'
+    if (!css) link.crossOrigin = ''
+    link.href = files[j]
+    document.head.appendChild(link)
+  }
+})()`
+}
+
+export function linkPreload(): Plugin {
+  let base = './'
+  return {
+    name: 'veltora-link-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return
+        const map = Object.fromEntries(Object.entries(filesOfGroups(ctx.bundle)).map(([g, files]) => [g, files.map((f) => base + f)]))
+        // Before the page's stylesheets, which would hold a script back until they arrive.
+        return html.replace('</title>', `</title>\n    <script>${script(map)}</script>`)
+      },
+    },
+  }
+}
