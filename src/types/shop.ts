@@ -7,7 +7,7 @@ export enum StockType {
   Limited = 2,
 }
 
-/** One cart line as `transaction/user/shop-cart/list` sends it, with the page's selection mark. */
+/** One cart line as the cart list sends it, with the page's selection mark. */
 export interface CartProductRecord {
   shopCartId: number
   id: number
