@@ -156,14 +156,41 @@ export async function storageValue(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
-/** A touch swipe across an element, as a finger would do it. */
+/**
+ * Waits until an element's own scroll has stood still for a few frames: a finger that lands while a
+ * snap is still gliding stops it half-way, and where the next snap lands then depends on timing.
+ */
+async function scrollAtRest(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = ''
+        let still = 0
+        const look = () => {
+          const now = `${el.scrollLeft},${el.scrollTop}`
+          still = now === last ? still + 1 : 0
+          last = now
+          if (still >= 5) resolve()
+          else requestAnimationFrame(look)
+        }
+        look()
+      }),
+  )
+}
+
+/**
+ * A touch swipe across an element, as a finger would do it, from and back to a scroll at rest. It
+ * goes past half the element, so where a snap lands never hangs on how fast a busy machine moved it.
+ */
 export async function swipe(page: Page, selector: string, direction: 'left' | 'right' | 'up' | 'down'): Promise<void> {
+  await scrollAtRest(page, selector)
   const box = await page.locator(selector).first().boundingBox()
   if (!box) throw new Error(`nothing to swipe at ${selector}`)
-  const cx = box.x + box.width / 2
-  const cy = box.y + box.height / 2
-  const dx = direction === 'left' ? -box.width * 0.4 : direction === 'right' ? box.width * 0.4 : 0
-  const dy = direction === 'up' ? -box.height * 0.4 : direction === 'down' ? box.height * 0.4 : 0
+  const dx = direction === 'left' ? -box.width * 0.6 : direction === 'right' ? box.width * 0.6 : 0
+  const dy = direction === 'up' ? -box.height * 0.6 : direction === 'down' ? box.height * 0.6 : 0
+  // Centred on the element, so the finger stays inside it all the way.
+  const cx = box.x + box.width / 2 - dx / 2
+  const cy = box.y + box.height / 2 - dy / 2
   const cdp = await page.context().newCDPSession(page)
   const at = (x: number, y: number) => [{ x, y, id: 1 }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(cx, cy) })
@@ -172,6 +199,7 @@ export async function swipe(page: Page, selector: string, direction: 'left' | 'r
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
+  await scrollAtRest(page, selector)
 }
 
 /**
