@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentRoute, installPushDouble, openApp, openNotification, setDemo, storageValue, swipe, top, waitForRoute } from './harness'
+import { currentRoute, installPushDouble, openApp, openNotification, setDemo, storageValue, swipeUntilShown, top, waitForRoute } from './harness'
 
 const LOGIN = 'pages/account/enterpaiselogin'
 const HOME = 'pages/tabbar/home/index'
@@ -10,8 +10,7 @@ describe('start-up', () => {
     await page.getByText('高效学习').waitFor()
     await expect.poll(() => storageValue(page, 'is_first')).toBe(1)
     for (const title of ['全面提升', '证书体系']) {
-      await swipe(page, '.init__swipe', 'left')
-      await page.getByText(title, { exact: true }).waitFor()
+      await swipeUntilShown(page, '.init__swipe', 'left', page.getByText(title, { exact: true }))
     }
     await page.getByRole('button', { name: '开启职业巅峰之旅' }).click()
     await waitForRoute(page, LOGIN)

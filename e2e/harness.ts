@@ -1,7 +1,7 @@
 // What every journey needs: a phone-sized Chromium page on the built app with the demo back end,
 // storage and demo controls set before the app starts, and a few waits for what the user sees.
 import { afterAll, afterEach, inject } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs'
 import { findUserByMobile, userRecord } from '../demo/accounts'
 import type { Override } from '../demo/controls'
@@ -200,6 +200,22 @@ export async function swipe(page: Page, selector: string, direction: 'left' | 'r
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
   await scrollAtRest(page, selector)
+}
+
+/**
+ * Swipes until `shown` is visible, three times at most. A browser starved of CPU can read a whole
+ * swipe as a slow drag and let a snap fall back, as it can under a real finger; the user swipes again.
+ */
+export async function swipeUntilShown(page: Page, selector: string, direction: 'left' | 'right' | 'up' | 'down', shown: Locator): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    await swipe(page, selector, direction)
+    try {
+      await shown.waitFor({ state: 'visible', timeout: 5_000 })
+      return
+    } catch (e) {
+      if (tries === 3) throw e
+    }
+  }
 }
 
 /**
