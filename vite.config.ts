@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { iconFontPlugin } from './scripts/postcss-icon-font.ts'
@@ -9,6 +8,7 @@ import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
 import { linkPreload } from './scripts/link-preload.ts'
 import { vantDeps } from './scripts/dev-deps.ts'
+import { vantResolver } from './scripts/vant-resolver.ts'
 
 export default defineConfig({
   base: './',
@@ -16,7 +16,7 @@ export default defineConfig({
   plugins: [
     vue(),
     // Vant components are resolved per use so only the controls a page uses (and their styles) ship.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [vantResolver()], dts: false, dirs: [] }),
     demoAssets(fileURLToPath(new URL('./demo/public', import.meta.url))),
     linkPreload(),
   ],

@@ -1,7 +1,7 @@
-// The Vant modules the app's code reaches, for the dev server to bundle before the first page
-// loads. Its scan cannot see the styles that the component resolver adds while a template is
-// compiled, and finding them later reloads the open page (on a first run, right after the intro
-// has marked itself seen).
+// The Vant modules the app's code reaches (each control from its own folder, as the component
+// resolver imports it), for the dev server to bundle before the first page loads. Its scan cannot
+// see what the component resolver adds while a template is compiled, and finding that later
+// reloads the open page (on a first run, right after the intro has marked itself seen).
 import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -14,11 +14,13 @@ function sources(dir: string): string[] {
 }
 
 export function vantDeps(srcDir: string, vantDir: string): string[] {
-  const found = new Set<string>(['vant/es'])
+  const found = new Set<string>()
   for (const file of sources(srcDir)) {
     const text = readFileSync(file, 'utf8')
     for (const [, name] of text.matchAll(/<van-([a-z-]+)/g)) {
-      if (existsSync(join(vantDir, 'es', name, 'style', 'index.mjs'))) found.add(`vant/es/${name}/style/index`)
+      if (!existsSync(join(vantDir, 'es', name, 'style', 'index.mjs'))) continue
+      found.add(`vant/es/${name}`)
+      found.add(`vant/es/${name}/style/index`)
     }
     for (const [, path] of text.matchAll(/['"](vant\/es\/[^'"]+)['"]/g)) found.add(path)
   }
