@@ -53,16 +53,26 @@ export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {
     own: ownComment,
   })
 
-  /** Set when the course itself could not be read: the frame offers a retry in place of its loader. */
+  /**
+   * Set when the course itself could not be read: the frame offers a retry in place of its loader.
+   * It stays until a read gets through, so the retry does not vanish under the finger.
+   */
   const failed = ref(false)
-  async function getData(...args: Parameters<typeof fetchDetail>): Promise<void> {
-    failed.value = false
-    try {
-      await fetchDetail(...args)
-    } catch (err) {
-      if (loading.value) failed.value = true
-      throw err
-    }
+  let reading: Promise<void> | undefined
+  /** One read at a time: a call while one is on its way (a second tap on the retry) joins it. */
+  function getData(...args: Parameters<typeof fetchDetail>): Promise<void> {
+    reading ??= fetchDetail(...args)
+      .then(
+        () => {
+          failed.value = false
+        },
+        (err: unknown) => {
+          if (loading.value) failed.value = true
+          throw err
+        },
+      )
+      .finally(() => (reading = undefined))
+    return reading
   }
 
   /** The comment tab from its first page. */
