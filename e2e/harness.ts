@@ -31,6 +31,8 @@ export interface OpenOptions {
   platform?: keyof typeof UA
   /** A camera that asks no permission: Chromium's own test picture, or a .y4m file it films. */
   camera?: true | string
+  /** Another phone's window (default 375x812). */
+  viewport?: { width: number; height: number }
 }
 
 /** One browser per kind of camera: none, the test picture, or a file. */
@@ -61,9 +63,12 @@ export function baseUrl(): string {
   return inject('baseUrl')
 }
 
-export async function newContext(platform: keyof typeof UA = 'android', camera?: true | string): Promise<BrowserContext> {
+export const PHONE = { width: 375, height: 812 }
+export const TALL_PHONE = { width: 430, height: 932 }
+
+export async function newContext(platform: keyof typeof UA = 'android', camera?: true | string, viewport = PHONE): Promise<BrowserContext> {
   const ctx = await (await getBrowser(camera)).newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -76,7 +81,7 @@ export async function newContext(platform: keyof typeof UA = 'android', camera?:
 
 /** A phone page whose storage and demo controls are written before any app code runs. */
 async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Page> {
-  const ctx = await newContext(opts.platform, opts.camera)
+  const ctx = await newContext(opts.platform, opts.camera, opts.viewport)
   const storage: Record<string, unknown> = {}
   if (opts.introSeen !== false) storage.is_first = 1
   if (opts.signedIn) {

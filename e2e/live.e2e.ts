@@ -141,25 +141,21 @@ describe('live room', () => {
 })
 
 describe('live ranking and playback', () => {
-  it('pages the ranking three times and asks for no more', async () => {
+  it('pages the ranking three times, numbered on, and a tap on the ended footer asks for no more', async () => {
     const page = await openApp({ path: 'pages/live/ranking?questionld=3012', signedIn: true })
     const asked: string[] = []
     page.on('request', (r) => r.url().includes('answer-students-by-page') && asked.push(new URL(r.url()).searchParams.get('page') ?? ''))
     const rows = top(page).locator('[data-test="rank-row"]')
-    await rows.nth(9).waitFor()
-    expect(await rows.count()).toBe(10)
-    // Ten rows may not fill the phone's screen: the footer is what the learner reaches and taps.
-    const toBottom = () => top(page).locator('.more').click()
-    await toBottom()
-    await rows.nth(19).waitFor()
-    expect(await rows.count()).toBe(20)
-    await toBottom()
-    await rows.nth(24).waitFor()
-    expect(await rows.count()).toBe(25)
+    await expect
+      .poll(async () => {
+        await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return rows.count()
+      })
+      .toBe(25)
     expect(await rows.nth(9).locator('.ranking__no').textContent()).toBe('10')
     expect(await rows.nth(24).locator('.ranking__no').textContent()).toBe('25')
     await top(page).getByText('由Halvorn提供技术支持').waitFor()
-    await toBottom()
+    await top(page).locator('.more').click()
     await top(page).getByText('由Halvorn提供技术支持').waitFor()
     expect(asked.filter((p) => p !== '1')).toEqual(['2', '3'])
   })

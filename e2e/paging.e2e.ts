@@ -1,0 +1,69 @@
+// Lists that page through the service, on a short and a tall phone: whether the first page fills
+// the window or not (that hangs on the screen and the fonts), the user reaches every row, and
+// nothing more is asked for once the last page is in.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, PHONE, TALL_PHONE, top } from './harness'
+
+interface List {
+  name: string
+  path: string
+  /** The end of the list call's path. */
+  call: string
+  row: string
+  rows: number
+}
+
+const LISTS: List[] = [
+  { name: 'the points log', path: 'pages/mine/points', call: 'integral-log/list-page', row: 'points-entry', rows: 23 },
+  { name: 'the live quiz ranking', path: 'pages/live/ranking?questionld=3012', call: 'answer-students-by-page', row: 'rank-row', rows: 25 },
+  { name: 'my orders', path: 'pages/mine/order/index', call: 'transaction/list-page', row: 'order-card', rows: 14 },
+  { name: 'the order messages', path: 'pages/mine/message/list?types=30', call: 'message-user/list-page', row: 'message-row', rows: 12 },
+]
+
+/** Two frames: what a change of the page's size sets off has been asked for by then. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+
+const scrollToEnd = (page: Page) => top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+describe.each([
+  ['375x812', PHONE],
+  ['430x932', TALL_PHONE],
+])('lists at %s', (_size, viewport) => {
+  it.each(LISTS.map((l) => [l.name, l] as const))('%s: every row reachable, no request past the last page', async (_name, list) => {
+    const page = await openApp({ path: list.path, signedIn: true, viewport })
+    const asked: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (url.pathname.endsWith(list.call)) asked.push(url.searchParams.get('page') ?? '')
+    })
+    const rows = top(page).locator(`[data-test="${list.row}"]`)
+    await rows.first().waitFor()
+    // As the user does: to the end of what is shown, until nothing more comes.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page)
+          return rows.count()
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(list.rows)
+    await top(page).getByText('由Halvorn提供技术支持').waitFor()
+    // The first page may be asked for before the page is watched; each later one once, in order.
+    const later = Array.from({ length: Math.ceil((list.rows + 1) / 10) - 1 }, (_, i) => String(i + 2))
+    const pagesAfterFirst = () => asked.filter((p) => p !== '1')
+    await expect.poll(pagesAfterFirst).toEqual(later)
+
+    // At the end, after another scroll and another window size, nothing more is asked for.
+    await scrollToEnd(page)
+    await page.setViewportSize({ width: viewport.width, height: viewport.height - 100 })
+    await frames(page)
+    await page.setViewportSize(viewport)
+    await frames(page)
+    expect(pagesAfterFirst()).toEqual(later)
+    expect(asked.filter((p) => p === '1').length).toBeLessThanOrEqual(1)
+    expect(await rows.count()).toBe(list.rows)
+  })
+})

@@ -1,0 +1,89 @@
+// Reach-bottom for a page's scroller. A scroll event is not enough: a list whose first page is
+// shorter than the window cannot scroll, so its next page would never be asked for. The content is
+// therefore looked at again after it changes (rows landed, a picture loaded, the window resized).
+
+/** How close to the end counts as the end, in px. */
+export const NEAR_END = 50
+
+export function nearEnd(el: HTMLElement): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= NEAR_END
+}
+
+/**
+ * What the scroller holds and shows. A change reports once per state, and not for a state it
+ * reported just before: a failed next page that shows a spinner and then puts the same rows back
+ * comes back to a state already reported, so nothing asks again in a loop.
+ */
+function state(el: HTMLElement): string {
+  return `${el.scrollHeight}:${el.clientHeight}:${el.getElementsByTagName('*').length}`
+}
+
+export interface EndWatch {
+  /** Looks again on the next frame (the page was shown, say). */
+  check: () => void
+  /** The scroller scrolled. */
+  scrolled: () => void
+  stop: () => void
+}
+
+/**
+ * Calls `report` when the end of `el` comes near by scrolling, or is near after its content
+ * changed. `active` says whether the page is the one shown; a hidden page reports nothing.
+ */
+export function watchEnd(el: HTMLElement, report: () => void, active: () => boolean): EndWatch {
+  // A scroll report waits for the scroller to leave the end before it can come again.
+  let armed = true
+  let reported: string[] = []
+  let frame = 0
+
+  const fire = (now = state(el)) => {
+    armed = false
+    reported = [now, reported[0] ?? '']
+    report()
+  }
+
+  const look = () => {
+    frame = 0
+    if (!active()) return
+    // Content that grew past the end re-arms the scroll report, even though no scroll left it.
+    if (!nearEnd(el)) {
+      armed = true
+      return
+    }
+    const now = state(el)
+    if (!reported.includes(now)) fire(now)
+  }
+
+  const check = () => {
+    if (!frame) frame = requestAnimationFrame(look)
+  }
+
+  const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check)
+  const observeChildren = () => {
+    if (!sizes) return
+    sizes.disconnect()
+    sizes.observe(el)
+    for (const child of Array.from(el.children)) sizes.observe(child)
+  }
+  observeChildren()
+  const changes = new MutationObserver((records) => {
+    if (records.some((r) => r.target === el)) observeChildren()
+    check()
+  })
+  changes.observe(el, { childList: true, subtree: true })
+
+  return {
+    check,
+    scrolled() {
+      const near = nearEnd(el)
+      if (near && armed) fire()
+      else if (!near) armed = true
+    },
+    stop() {
+      if (frame) cancelAnimationFrame(frame)
+      frame = 0
+      sizes?.disconnect()
+      changes.disconnect()
+    },
+  }
+}
