@@ -12,6 +12,8 @@ interface List {
   call: string
   row: string
   rows: number
+  /** A list in a scroll area of its own, inside the page. */
+  area?: string
 }
 
 const LISTS: List[] = [
@@ -19,13 +21,15 @@ const LISTS: List[] = [
   { name: 'the live quiz ranking', path: 'pages/live/ranking?questionld=3012', call: 'answer-students-by-page', row: 'rank-row', rows: 25 },
   { name: 'my orders', path: 'pages/mine/order/index', call: 'transaction/list-page', row: 'order-card', rows: 14 },
   { name: 'the order messages', path: 'pages/mine/message/list?types=30', call: 'message-user/list-page', row: 'message-row', rows: 12 },
+  { name: 'the study tab exams', path: 'pages/tabbar/study/index?tab=3', call: 'exam-list-page', row: 'exam-row', rows: 14, area: '[data-test="rows"]' },
 ]
 
 /** Two frames: what a change of the page's size sets off has been asked for by then. */
 const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
 
-const scrollToEnd = (page: Page) => top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+const scrollToEnd = (page: Page, area?: string) =>
+  (area ? top(page).locator(area) : top(page)).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 describe.each([
   ['375x812', PHONE],
@@ -44,7 +48,7 @@ describe.each([
     await expect
       .poll(
         async () => {
-          await scrollToEnd(page)
+          await scrollToEnd(page, list.area)
           return rows.count()
         },
         { timeout: 20_000 },
@@ -57,7 +61,7 @@ describe.each([
     await expect.poll(pagesAfterFirst).toEqual(later)
 
     // At the end, after another scroll and another window size, nothing more is asked for.
-    await scrollToEnd(page)
+    await scrollToEnd(page, list.area)
     await page.setViewportSize({ width: viewport.width, height: viewport.height - 100 })
     await frames(page)
     await page.setViewportSize(viewport)

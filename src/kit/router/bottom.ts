@@ -44,7 +44,8 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
 
   const look = () => {
     frame = 0
-    if (!active()) return
+    // A hidden page, or an area not drawn (display: none has no height), has no end in view.
+    if (!active() || !el.clientHeight) return
     // Content that grew past the end re-arms the scroll report, even though no scroll left it.
     if (!nearEnd(el)) {
       armed = true
