@@ -195,7 +195,7 @@ describe('points and coupons', () => {
 })
 
 describe('coin balance', () => {
-  it('buying 68 coins twice shows 136 after a reload, for this user only; a cancel keeps the balance', async () => {
+  it('buying 68 coins twice shows 136 after a reload and to the next user signed in; a cancel keeps the balance', async () => {
     const page = await openApp({ path: 'pages/mine/member/index', signedIn: true, platform: 'ios', switches: { system_apple_pay_enable: true } })
     const balance = top(page).locator('[data-test="balance"]')
     await balance.getByText('余额：0货币').waitFor()
@@ -224,6 +224,6 @@ describe('coin balance', () => {
       [`demo.${other.id}.e2e`, userRecord(other)] as const,
     )
     await page.reload()
-    await top(page).locator('[data-test="balance"]').getByText('余额：0货币').waitFor()
+    await top(page).locator('[data-test="balance"]').getByText('余额：136货币').waitFor()
   })
 })

@@ -76,7 +76,7 @@ describe('study tab', () => {
     expect(await marked(page)).toBe('选修课程')
 
     const other = await openApp({ path: STUDY, storage: { pinia_token: NO_COMPANY_TOKEN } })
-    await top(other).locator('[data-test="mobile"]', { hasText: '139****0001' }).waitFor()
+    await top(other).locator('[data-test="mobile"]', { hasText: '1390000****' }).waitFor()
     await eventually(() => marked(other)).toBe('选修课程')
     expect(await tile(other, '当前任务').count()).toBe(0)
     expect(await top(other).locator('[data-test="company"]').count()).toBe(0)

@@ -157,7 +157,7 @@ describe('leave', () => {
     const body = (await sent).postDataJSON() as { courseScheduleIds: number[]; courseId: unknown; type: number; remarks: string }
     // Offered, in the list's order: the meeting about to start, then tomorrow's two (one already on leave).
     const firstThree = ['跨部门协作', '团队激励', '会议引导技巧'].map((name) => byName(name)?.id)
-    expect(body).toEqual({ type: 10, remarks: '部门季度汇报，需要出差两天', courseScheduleIds: firstThree, courseId: SURFACE.owned })
+    expect(body).toEqual({ type: 10, remarks: '部门季度汇报，需要出差两天', courseScheduleIds: firstThree, courseId: String(SURFACE.owned) })
     await expectToast(page, '等待老师审批中')
     await waitForRoute(page, SURFACE_PAGE)
   })

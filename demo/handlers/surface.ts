@@ -57,7 +57,8 @@ export const handlers = [
     const sent = await body<LeaveRequestBody>(request)
     const ids = Array.isArray(sent.courseScheduleIds) ? sent.courseScheduleIds : []
     const meetings = ids.map((id) => findMeeting(Number(id)))
-    if (sent.type !== 10 || typeof sent.courseId !== 'number' || !meetings.length || meetings.some((m) => !m)) {
+    const courseId = typeof sent.courseId === 'string' && /^\d+$/.test(sent.courseId) ? Number(sent.courseId) : undefined
+    if (sent.type !== 10 || courseId === undefined || !meetings.length || meetings.some((m) => !m)) {
       return fail(500, '请假参数有误')
     }
     if (typeof sent.remarks !== 'string' || !sent.remarks.length || sent.remarks.length > 500) return fail(500, '请填写请假原因')
@@ -66,7 +67,7 @@ export const handlers = [
       id: surface.nextApprovalId++,
       status: { value: 0, name: '待审批' },
       statusRemarks: '',
-      coruse: { id: sent.courseId, name: course?.name },
+      coruse: { id: courseId, name: course?.name },
       courseSchedules: meetings.map((m) => ({ ...(m as ScheduleRecord) })),
     })
     return ok(null)

@@ -5,7 +5,6 @@ import {
   getNetworkType,
   getStorageSync,
   getSystemInfoSync,
-  loadFontFace,
   offNetworkStatusChange,
   onAppHide,
   onAppShow,
@@ -20,14 +19,12 @@ import { fontsUrl } from '@/utils/config'
 import { openPage } from '@/hook/useNavigate'
 import { messageTypeOf } from '@/utils/push'
 import { ROUTES } from '@/utils/routes'
-import { ignoreShown, settle } from '@/utils/failure'
+import { settle } from '@/utils/failure'
+import { loadAppFonts } from './fonts'
 
 export function launch(): () => void {
   const sys = getSystemInfoSync()
-  if (sys.platform === 'android' && fontsUrl) {
-    loadFontFace('PINGFANG', `${fontsUrl}PINGFANGREGULAR.TTF`).catch(ignoreShown)
-    loadFontFace('PINGFANGCHU', `${fontsUrl}PINGFANGHEAVY.TTF`).catch(ignoreShown)
-  }
+  if (sys.platform === 'android' && fontsUrl) settle(loadAppFonts(fontsUrl))
   const push = requirePushPlugin()
   push.addJYJPushReceiveOpenNotificationListener((n) => {
     const type = messageTypeOf(n?.notificationExtras)

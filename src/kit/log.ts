@@ -12,6 +12,12 @@ export function logError(source: string, err: unknown): void {
   console.error(`at ${source}: ${text}${code}`)
 }
 
+/** An expected shortfall worth one line in the log (a file the service does not have), not a fault. */
+export function logWarning(source: string, text: string): void {
+  // eslint-disable-next-line no-console -- the log's one warning level; the rest of the app writes through here
+  console.warn(`at ${source}: ${text}`)
+}
+
 /** For `.catch(unsupported(source))` on a browser feature that may be missing: worth a debug line only. */
 export function unsupported(source: string): (err: unknown) => void {
   return (err) => debug(source, 'not available here', (err as { name?: unknown } | null)?.name ?? err)

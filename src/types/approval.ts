@@ -27,7 +27,8 @@ export interface LeaveRequestBody {
   type: ApprovalType.Leave
   remarks: string
   courseScheduleIds: (number | string)[]
-  courseId: number
+  /** The leave page's query value, as the text it arrived in. */
+  courseId: string
 }
 
 export interface OfflineSignBody {

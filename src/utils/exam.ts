@@ -1,6 +1,7 @@
 // Helpers of the exam pages: the exam key from a page's query, what counts as an answer, the time left.
 import { MarkResult, type AnswerValue, type ExamKey, type ExamStateRecord, type QuestionRecord } from '@/types/exam'
 import { arrayGroupTree, type Group } from './index'
+import { figure } from './figure'
 
 /** The key travels as the texts of the query keys examID, type and sourceID. */
 export function examKeyOf(query: Record<string, string | undefined>): ExamKey {
@@ -18,13 +19,11 @@ export function hasContent(value: AnswerValue | null | undefined): boolean {
   return typeof value === 'string' && value.trim() !== ''
 }
 
-/** Seconds left: allowed minutes × 60 − seconds used; none until both are known. */
+/** Seconds left: allowed minutes × 60 − seconds used (either may come as text); none without the minutes. */
 export function remainingOf(state: ExamStateRecord | undefined): number | undefined {
-  const minutes = state?.exam?.time
-  const used = state?.candidate?.useTime
-  if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return undefined
-  const usedSeconds = typeof used === 'number' && Number.isFinite(used) ? used : 0
-  return Math.floor(minutes * 60 - usedSeconds)
+  const minutes = figure(state?.exam?.time)
+  if (minutes === undefined) return undefined
+  return Math.floor(minutes * 60 - (figure(state?.candidate?.useTime) ?? 0))
 }
 
 /** Questions grouped by type, groups in the order their type first occurs, questions in list order. */

@@ -28,6 +28,28 @@ describe('leave page', () => {
     expect(chips.map((c) => c.text())).toEqual([expect.stringContaining(`${sound.date.slice(5)} 09:00~12:00`)])
   })
 
+  it('sends the course id as the text the query brought', async () => {
+    useStore().user.setToken('demo.1001.test')
+    const sound = { id: 3, date: day(2), startTime: '09:00', endTime: '12:00', name: '团队激励' }
+    let sent: unknown
+    server.use(
+      http.get('*/api/course-center/user/learn/course-schedules', () => HttpResponse.json({ error: 0, message: '', data: [sound] })),
+      http.post('*/api/course-center/user/course-approval', async ({ request }) => {
+        sent = await request.json()
+        return HttpResponse.json({ error: 0, message: '', data: null })
+      }),
+    )
+    const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search: 'courseId=0402&sourceId=0&type=1' })
+    await settled()
+    await wrapper.find('.askleave__select').trigger('click')
+    await wrapper.find('.up-askleave__chip').trigger('click')
+    await wrapper.find('.up-askleave__ok').trigger('click')
+    await wrapper.find('textarea').setValue('出差')
+    await wrapper.find('.askleave__send').trigger('click')
+    await settled()
+    expect(sent).toEqual({ type: 10, remarks: '出差', courseScheduleIds: [3], courseId: '0402' })
+  })
+
   it('lists the sound leave requests of a reply that holds entries of the wrong kind', async () => {
     useStore().user.setToken('demo.1001.test')
     const sound = { id: 9, status: { value: 0, name: '待审批' }, course: { name: '新任经理管理技能提升（面授）' }, courseSchedules: null }

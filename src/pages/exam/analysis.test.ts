@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { HttpResponse, http as mswHttp } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
+import { HttpResponse, delay, http as mswHttp } from 'msw'
 import { useStore } from '@/stores/modules/user'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import { server } from '../../../demo/node'
@@ -17,8 +17,8 @@ const QUESTIONS = [
   { id: 14, type: { value: 1, name: '单选题' }, stem: '未答单选', option: OPTIONS, rightAnswer: ['A'], answer: [], mark: null },
 ]
 
-async function openAnalysis() {
-  server.use(mswHttp.get('*/api/examination/user/exam-candidate-log/last-questions', () => HttpResponse.json({ error: 0, data: QUESTIONS, bindCompany: true })))
+async function openAnalysis(questions: unknown[] = QUESTIONS) {
+  server.use(mswHttp.get('*/api/examination/user/exam-candidate-log/last-questions', () => HttpResponse.json({ error: 0, data: questions, bindCompany: true })))
   useAppRoutes()
   useStore().user.setToken('demo.1001.unit')
   const { wrapper } = await mountAsPage(analysis, { path: 'pages/exam/analysis', search: 'examID=7101&type=2&sourceID=0' })
@@ -55,5 +55,33 @@ describe('exam analysis', () => {
     await w.find('.dialog-error__submit').trigger('click')
     await flushPromises()
     expect(feedback.received).toMatchObject([{ categoryId: 1, topic_id: 13, content: '答案有误' }])
+  })
+
+  it('the fill-in and short-answer score rows end with their "纠错" link, which reports that question', async () => {
+    const mark = { isRight: 0, score: 0, totalScore: 10 }
+    const w = await openAnalysis([
+      { id: 21, type: { value: 4, name: '填空题' }, stem: '填空', rightAnswer: [['三']], answer: ['二'], mark },
+      { id: 22, type: { value: 5, name: '简答题' }, stem: '简答', answer: ['答'], mark },
+    ])
+    const rows = w.findAll('.d-analysis__marks')
+    expect(rows.map((r) => r.find('.d-analysis__repair').exists())).toEqual([true, true])
+    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
+    await flushPromises()
+    await rows[1].find('.d-analysis__repair').trigger('click')
+    await flushPromises()
+    expect(w.findComponent({ name: 'dialog_error' }).props('itemID')).toBe(22)
+  })
+
+  it('shows its loader while the questions are read', async () => {
+    server.use(mswHttp.get('*/api/examination/user/exam-candidate-log/last-questions', async () => {
+      await delay(150)
+      return HttpResponse.json({ error: 0, data: QUESTIONS, bindCompany: true })
+    }))
+    useAppRoutes()
+    useStore().user.setToken('demo.1001.unit')
+    const { wrapper } = await mountAsPage(analysis, { path: 'pages/exam/analysis', search: 'examID=7101&type=2&sourceID=0' })
+    expect(wrapper.find('[aria-label="加载中"]').exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper.findAll('.analysis__slide')).toHaveLength(4))
+    expect(wrapper.find('[aria-label="加载中"]').exists()).toBe(false)
   })
 })

@@ -81,4 +81,22 @@ describe('exam page', () => {
     await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
     expect(order).toEqual(['answer', 'submit'])
   })
+
+  it('counts down and hands in by itself when the time and the time used come as text', async () => {
+    // Only the clock's ticks are faked, so the count moves when the test says and not with the machine.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    try {
+      server.use(mswHttp.get('*/api/examination/user/exam-candidate/exam', () =>
+        HttpResponse.json({ error: 0, data: { exam: { time: '1' }, candidate: { useTime: '58', submitNumber: 0 } }, bindCompany: true })))
+      const { wrapper } = await openExam()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(wrapper.find('.quest-clock [role="timer"]').text()).toBe('00:00:01')
+      expect(redirectTo).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1000)
+      await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+      expect(exams.get(OPEN_EXAM)?.submits).toBe(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

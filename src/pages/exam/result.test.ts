@@ -32,6 +32,8 @@ describe('exam result', () => {
     ['passed, ended', { exam: exam(3), candidate: cand(3, { score: 90, objectiveScore: 70, subjectiveScore: 20, useTime: 3725 }) }, { box: '90分已通过', rate: '70.00%', subjective: '20分', subRate: '20.00%', time: '01:02:05', buttons: ['查看解析', '错题解析'] }],
     ['awaiting marking', { exam: exam(2), candidate: cand(2, { objectiveScore: 0, subjectiveScore: undefined, remainderResitNumber: 0 }) }, { box: '待批阅', rate: '0.00%', subjective: '--', subRate: '--', time: '02:05', buttons: [] }],
     ['open, resits missing', { exam: exam(2), candidate: cand(4, { remainderResitNumber: undefined }) }, { box: '37.5分未通过', buttons: [] }],
+    ['open, resits counted below zero', { exam: exam(2), candidate: cand(4, { remainderResitNumber: -1 }) }, { buttons: ['重新考试'] }],
+    ['figures sent as text', { exam: exam(2), candidate: cand(4, { useTime: '125', remainderResitNumber: '2' }) }, { time: '02:05', buttons: ['重新考试'] }],
     ['ended, resits left', { exam: exam(3), candidate: cand(4) }, { buttons: ['查看解析', '错题解析'] }],
     ['no total score', { exam: exam(2, { totalScore: 0 }), candidate: cand(4, { subjectiveScore: 5 }) }, { rate: '--', subRate: '--' }],
   ])('%s', async (_label, state, want) => {

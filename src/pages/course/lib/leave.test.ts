@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ScheduleRecord } from '@/types/course'
+import type { CourseDetailRecord, ScheduleRecord } from '@/types/course'
 import { chipText, offeredMeetings } from './leave'
 import { registrationOf } from './registration'
 
@@ -35,16 +35,18 @@ describe('meetings offered for leave', () => {
 describe('registration band', () => {
   const running = { day: '00', hour: '01', minute: '02', second: '03' }
   const base = { registrationDeadline: '2026-08-20 18:00:00', isBought: 0, quota: 30, status: { value: 10, name: '未开始' } }
-  const limited = { value: 2 }
+  const unlimited = { value: 1 }
 
   it.each([
-    ['places left, counting down', { ...base, salesVolume: 12, stock: limited }, running, { full: false, showCountdown: true, pill: '名额12/30' }],
-    ['sold out: the countdown hides though it runs', { ...base, salesVolume: 30, stock: limited }, running, { full: true, showCountdown: false, pill: '名额30/30' }],
-    ['unlimited places are never full', { ...base, quota: 0, salesVolume: 80, stock: { value: 1 } }, running, { full: false, showCountdown: true, pill: '未开始' }],
-    ['owned: the status, no countdown', { ...base, isBought: 1, salesVolume: 3, stock: limited }, running, { full: false, showCountdown: false, pill: '未开始' }],
-    ['ended countdown', { ...base, salesVolume: 3, stock: limited }, null, { full: false, showCountdown: false, pill: '名额3/30' }],
-    ['not started counting yet', { ...base, salesVolume: 3, stock: limited }, {}, { full: false, showCountdown: false, pill: '名额3/30' }],
+    ['places left, counting down', { ...base, salesVolume: 12 }, running, { full: false, showCountdown: true, pill: '名额12/30' }],
+    ['sold out whatever the stock says: the countdown hides though it runs', { ...base, salesVolume: 30, stock: unlimited }, running, { full: true, showCountdown: false, pill: '名额30/30' }],
+    ['figures sent as text', { ...base, quota: '30', salesVolume: '30' }, running, { full: true, showCountdown: false, pill: '名额30/30' }],
+    ['no quota: never full, no places on the pill', { ...base, quota: undefined, salesVolume: 80 }, running, { full: false, showCountdown: true, pill: '未开始' }],
+    ['a quota that is no number: never full', { ...base, quota: '不限', salesVolume: 80 }, running, { full: false, showCountdown: true, pill: '未开始' }],
+    ['owned: the status, no countdown', { ...base, isBought: 1, salesVolume: 3 }, running, { full: false, showCountdown: false, pill: '未开始' }],
+    ['ended countdown', { ...base, salesVolume: 3 }, null, { full: false, showCountdown: false, pill: '名额3/30' }],
+    ['not started counting yet', { ...base, salesVolume: 3 }, {}, { full: false, showCountdown: false, pill: '名额3/30' }],
   ])('%s', (_name, course, deadline, expected) => {
-    expect(registrationOf({ id: 1, ...course }, deadline)).toEqual(expected)
+    expect(registrationOf({ id: 1, ...course } as CourseDetailRecord, deadline)).toEqual(expected)
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
 import { navigateTo } from '@/kit'
 import { useStore } from '@/stores/modules/user'
@@ -6,6 +7,7 @@ import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import { groupByCourse } from '@/utils/exam'
 import { server } from '../../../../demo/node'
 import book from './index.vue'
+import exam_item from './components/exam_item.vue'
 
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
@@ -47,5 +49,14 @@ describe('wrong-question book', () => {
     await wrapper.findAll('.exam-item__count')[1].trigger('click')
     await flushPromises()
     expect(navigateTo).toHaveBeenCalledWith(expect.stringMatching(/^\/pages\/exercise\/index\?examID=\d+&type=10&sourceID=6201&drill=0&bindtype=1$/))
+  })
+
+  it.each([
+    [{ waitNumber: 3, alreadyNumber: 0 }, ['待巩固3题']],
+    [{ waitNumber: '3', alreadyNumber: '12' }, ['待巩固3题', '已巩固12题']],
+    [{ waitNumber: '0', alreadyNumber: 'none' }, []],
+  ])('counts %j show as %j', (statistics, shown) => {
+    const w = mount(exam_item, { props: { statistics: statistics as never, item: row(1) } })
+    expect(w.findAll('.exam-item__count').map((c) => c.text())).toEqual(shown)
   })
 })

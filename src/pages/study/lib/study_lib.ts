@@ -1,6 +1,7 @@
 // The player page's operations: which lesson opens, the current-section record, the exam source
 // type, the praise rate, the learning-time report and how its reply is applied.
 import { parseDate } from '@/utils/time'
+import { figure } from '@/utils/figure'
 import { FileType, SectionType, type PlayParamRecord, type SectionRecord } from '@/types/course'
 import type { CourseRequestKeys } from '@/types/course'
 import type { CodedValue } from '@/types/records'
@@ -75,13 +76,6 @@ export function reportBody(r: LearnRecord, keys: CourseRequestKeys): LearnLogBod
 export interface Progress {
   learntime: number
   learnnumber: number
-}
-
-/** A figure the reply may send as text or leave out: its number, or undefined when absent. */
-function figure(v: unknown): number | undefined {
-  if (v === null || v === undefined || v === '') return undefined
-  const n = Number(v)
-  return Number.isFinite(n) ? n : undefined
 }
 
 /**

@@ -62,7 +62,7 @@ describe('study tab', () => {
 
   it('without a company: the masked phone, the electives, no class tile', async () => {
     const { w, tiles, marked } = await open('demo.1011.test')
-    expect(w.get('[data-test="mobile"]').text()).toBe('139****0001')
+    expect(w.get('[data-test="mobile"]').text()).toBe('1390000****')
     expect(w.find('[data-test="company"]').exists()).toBe(false)
     expect(tiles()).not.toContain('当前任务')
     expect(marked()).toBe('选修课程')

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setStorageSync, showToast, usePaymentService, type IapChannel, type PaymentService } from '@/kit'
+import { getStorageSync, setStorageSync, showToast, usePaymentService, type IapChannel, type PaymentService } from '@/kit'
+import { useStore } from '@/stores/modules/user'
 import { realize } from './ApplePay'
 import { addCoins, readBalance } from './balance'
 
@@ -64,15 +65,37 @@ describe('coin purchase', () => {
 })
 
 describe('coin balance', () => {
-  it('is kept per user, adds up, and reads a damaged value as 0', () => {
-    expect(readBalance(1001)).toBe(0)
-    addCoins(1001, 68)
-    expect(addCoins(1001, 68)).toBe(136)
-    expect(readBalance(1002)).toBe(0)
-    setStorageSync('balance', { 1001: Number.NaN, 1002: '12' })
-    expect(readBalance(1001)).toBe(0)
-    expect(readBalance(1002)).toBe(0)
-    setStorageSync('balance', 'NaN')
-    expect(addCoins(1001, 1)).toBe(1)
+  it('is one number for the installation: it adds up and survives sign-out and another sign-in', async () => {
+    expect(readBalance()).toBe(0)
+    addCoins(68)
+    expect(addCoins(68)).toBe(136)
+    const { user } = useStore()
+    user.setToken('demo.1001.test')
+    await user.getinfoFun()
+    user.signoutFun(false)
+    user.setToken('demo.1011.test')
+    await user.getinfoFun()
+    expect(readBalance()).toBe(136)
+    expect(getStorageSync('balance')).toBe(136)
+  })
+
+  it.each([
+    [68, 68],
+    ['12', 12],
+    ['NaN', 0],
+    [-5, 0],
+    [null, 0],
+    [[3], 0],
+  ])('reads a stored %j as %j', (stored, coins) => {
+    setStorageSync('balance', stored)
+    expect(readBalance()).toBe(coins)
+    expect(addCoins(1)).toBe(coins + 1)
+  })
+
+  it('carries a balance kept per user over once, as the sum of its coins', () => {
+    setStorageSync('balance', { 1001: 136, 1002: '5', 1003: 'damaged' })
+    expect(readBalance()).toBe(141)
+    expect(getStorageSync('balance')).toBe(141)
+    expect(addCoins(68)).toBe(209)
   })
 })
