@@ -9,10 +9,17 @@ import { createDemoImClient, demoIm } from './im'
 import { useImClientFactory } from '../src/kit/im'
 import { demoPayment } from './payment'
 import { usePaymentService } from '../src/kit/payment'
+import { FakePush, usePushService } from '../src/kit/push'
 
 declare global {
   interface Window {
-    __veltoraDemo?: { controls: DemoControls; account: { phone: string; code: string; password: string }; im: typeof demoIm }
+    __veltoraDemo?: {
+      controls: DemoControls
+      account: { phone: string; code: string; password: string }
+      im: typeof demoIm
+      /** Opens a notification with `push.open(extras)`, as the shell's plugin would. */
+      push: FakePush
+    }
   }
 }
 
@@ -24,17 +31,32 @@ function readStoredControls(): Partial<DemoControls> {
   }
 }
 
-export async function startDemo(): Promise<void> {
+/**
+ * Stands the demo's services in for the native shell's (scanner, cache, payment, push, chat). They
+ * must be in place before the app's own services are installed, which take the push plugin at launch.
+ */
+export function installDemo(): void {
   resetControls(readStoredControls())
   installDemoScanner()
   installDemoCache()
   usePaymentService(demoPayment)
-  window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm }
+  const push = new FakePush()
+  usePushService(push)
+  window.__veltoraDemo = { controls, account: { phone: DEMO_PHONE, code: DEMO_CODE, password: DEMO_PASSWORD }, im: demoIm, push }
   // The chat of the live room talks to the demo's own chat service.
   useImClientFactory(createDemoImClient)
+}
+
+/** The demo back end starts answering the app's calls. */
+export async function listen(): Promise<void> {
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
+}
+
+export async function startDemo(): Promise<void> {
+  installDemo()
+  await listen()
 }

@@ -134,7 +134,7 @@ const INTRO_SECURITY = `<p>钓鱼邮件和恶意链接是企业信息泄露最�
 <p><img src="x" onerror="window.__introRan = 'onerror'">下面这段代码在邮件里很常见：</p>
 <script>window.__introRan = 'script'</script>
 <p><a href="javascript:window.__introRan='link'">点击领取奖品</a>——这样的链接，永远不要点。</p>
-<p onclick="window.__introRan = 'onclick'">遇到可疑邮件，请转发给信息安全部。</p>`
+<p id="__veltoraPush" onclick="window.__introRan = 'onclick'">遇到可疑邮件，请转发给信息安全部。</p>`
 
 function seeds(): CourseSeed[] {
   return [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentRoute, installPushDouble, openApp, openNotification, setDemo, storageValue, swipeUntilShown, top, waitForRoute } from './harness'
+import { currentRoute, openApp, openNotification, setDemo, storageValue, swipeUntilShown, top, waitForRoute } from './harness'
 
 const LOGIN = 'pages/account/enterpaiselogin'
 const HOME = 'pages/tabbar/home/index'
@@ -118,7 +118,6 @@ describe('bad replies', () => {
 describe('push notifications', () => {
   it('an opened notification opens its message list; one whose extras are not JSON opens nothing', async () => {
     const page = await openApp({ signedIn: true, path: HOME })
-    await installPushDouble(page)
     await waitForRoute(page, HOME)
     await page.waitForLoadState('networkidle')
     await openNotification(page, 'not json')

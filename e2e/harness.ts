@@ -224,25 +224,12 @@ export async function swipeUntilShown(page: Page, selector: string, direction: '
 }
 
 /**
- * Hands the app a push plugin that opens notifications on request, as a native shell would hand it
- * the real one, and reloads; `openNotification(page, extras)` then opens one.
+ * Opens a notification through the demo's push plugin, as the shell's plugin does on a tap; it waits
+ * until the app listens (from its launch on).
  */
-export async function installPushDouble(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const listeners: ((n: { notificationExtras: string }) => void)[] = []
-    const w = window as unknown as Record<string, unknown>
-    w.__veltoraPush = {
-      setAuth: (_o: unknown, cb: (r: { errorCode: number }) => void) => cb({ errorCode: 0 }),
-      android_init: (cb: (r: unknown) => void) => cb({}),
-      setJYJPushAlias: (_o: unknown, cb: (r: { errorCode: number }) => void) => cb({ errorCode: 0 }),
-      addJYJPushReceiveOpenNotificationListener: (cb: (n: { notificationExtras: string }) => void) => listeners.push(cb),
-    }
-    w.__openNotification = (extras: string) => listeners.forEach((cb) => cb({ notificationExtras: extras }))
-  })
-  await page.reload()
-  await page.waitForFunction(() => typeof (window as unknown as { __openNotification?: unknown }).__openNotification === 'function')
-}
-
 export async function openNotification(page: Page, extras: string): Promise<void> {
-  await page.evaluate((e) => (window as unknown as { __openNotification: (e: string) => void }).__openNotification(e), extras)
+  await page.waitForFunction((e) => {
+    const demo = (window as unknown as { __veltoraDemo?: { push: { open(extras: string): boolean } } }).__veltoraDemo
+    return demo?.push.open(e) === true
+  }, extras)
 }

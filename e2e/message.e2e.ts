@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, installPushDouble, openApp, openNotification, swipe, top, waitForRoute } from './harness'
+import { expectToast, openApp, openNotification, swipe, top, waitForRoute } from './harness'
 
 const OVERVIEW = 'pages/mine/message/index'
 const LIST = 'pages/mine/message/list'
@@ -73,7 +73,6 @@ describe('message centre', () => {
 
   it('a push notification of type 30 opens "订单消息"', async () => {
     const page = await openApp({ signedIn: true, path: 'pages/tabbar/mine/index' })
-    await installPushDouble(page)
     await top(page).getByText('林晓').waitFor()
     await openNotification(page, '{"type":30}')
     await waitForRoute(page, LIST)

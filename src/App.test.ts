@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import * as kit from '@/kit'
-import { FakePush, getStorageSync, setSystemInfo, usePushPlugin } from '@/kit'
+import { FakePush, getStorageSync, setSystemInfo, usePushService } from '@/kit'
 import App from './App.vue'
 
 function goOffline(): void {
@@ -14,7 +14,7 @@ afterEach(() => setSystemInfo({ platform: 'web' }))
 async function start(platform: 'android' | 'ios') {
   setSystemInfo({ platform })
   const push = new FakePush()
-  usePushPlugin(push)
+  usePushService(push)
   const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
   const badge = vi.spyOn(kit, 'setBadgeNumber')
   const wrapper = mount(App)

@@ -16,10 +16,17 @@ function linkedRoute(): RouteDef | undefined {
   return path === ENTRY_ROUTE ? undefined : routes.find((r) => r.path === path)
 }
 
-/** Without a service base the demo back end answers; it must be listening before the first call. */
-function startDemo(): Promise<void> {
-  if (import.meta.env.VITE_API_HOST) return Promise.resolve()
-  return import('../demo/browser').then((m) => m.startDemo())
+/**
+ * Without a service base the demo back end answers. As soon as its code is here it stands in for
+ * the native shell's services, ahead of the app's own; it hands back what starts it listening, which
+ * must be done before the first call.
+ */
+function loadDemo(): Promise<(() => Promise<void>) | undefined> {
+  if (import.meta.env.VITE_API_HOST) return Promise.resolve(undefined)
+  return import('../demo/browser').then((m) => {
+    m.installDemo()
+    return m.listen
+  })
 }
 
 async function boot(): Promise<void> {
@@ -27,7 +34,6 @@ async function boot(): Promise<void> {
   // The rest of the app is installed after the first frame; a page other than the entry page
   // needs it before it opens.
   const services = () => import('./boot/services')
-  const install = () => services().then((m) => m.installServices(app))
   const linked = linkedRoute()
   if (linked) {
     // A page opened by link: the kit shows its loading mark while the page's own code, the
@@ -35,7 +41,9 @@ async function boot(): Promise<void> {
     app.mount('#app')
     // A page whose code does not arrive shows its own failure notice once it opens.
     const code = loadRoute(linked).catch((e: unknown) => debug('main', 'page code not loaded ahead', e))
-    await Promise.all([startDemo(), install(), code])
+    const demo = loadDemo()
+    const installed = Promise.all([services(), demo]).then(([m]) => m.installServices(app))
+    await Promise.all([demo.then((listen) => listen?.()), installed, code])
     startHistory()
     await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
     await afterFirstFrame()
@@ -46,9 +54,10 @@ async function boot(): Promise<void> {
     await afterFirstFrame()
     // The entry page calls nothing before the services are installed, so its first frame does not
     // wait for the demo back end either.
-    await startDemo()
+    const listen = await loadDemo()
+    await listen?.()
     startHistory()
-    await install()
+    await services().then((m) => m.installServices(app))
   }
   // What the opened page needs has arrived; the rest of the app's code is fetched while it is idle.
   await (await services()).warmUp()

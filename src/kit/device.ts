@@ -1,5 +1,6 @@
 // Device and runtime information, network state, orientation, badge, fonts, outside links.
 import { unsupported } from './log'
+import { outsideServices } from './share'
 
 export type Platform = 'android' | 'ios' | 'web'
 
@@ -157,17 +158,29 @@ export function loadFontFace(family: string, source: string): Promise<void> {
   })
 }
 
-/** Opens an http(s) address outside the app; anything else is refused. */
-export function openURL(url: string): boolean {
+function webAddress(url: string): URL | undefined {
   let parsed: URL
   try {
     parsed = new URL(url)
   } catch {
-    return false
+    return undefined
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false
-  window.open(parsed.href, '_blank', 'noopener')
-  return true
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined
+}
+
+/** Opens an http(s) address outside the app, through the outside opener; anything else is refused. */
+export function openURL(url: string): boolean {
+  const parsed = webAddress(url)
+  return !!parsed && outsideServices().openOutside(parsed.href)
+}
+
+/**
+ * Where a link in outside content may lead: a web address away from the app's own origin, which
+ * would open the app itself (a page of it, signed in). Undefined for anything else.
+ */
+export function outsideWebLink(url: string): string | undefined {
+  const parsed = webAddress(url)
+  return parsed && parsed.origin !== location.origin ? parsed.href : undefined
 }
 
 export function makePhoneCall(phoneNumber: string): void {

@@ -2,22 +2,40 @@
 import { logError } from './log'
 import { fileName, getFile } from './files'
 
-/** Opens a local file: PDFs in the browser's viewer, anything else is saved. */
-export function openDocument(filePath: string): Promise<void> {
-  const file = getFile(filePath)
-  if (!file) return Promise.reject(new Error('openDocument:fail file not found'))
-  const name = fileName(filePath)
-  const isPdf = file.type === 'application/pdf' || /\.pdf$/i.test(name)
-  if (isPdf) {
-    window.open(filePath, '_blank', 'noopener')
-    return Promise.resolve()
-  }
+/** The bytes at a new blob address under a type of our choosing, never the type the reply claimed. */
+function retyped(bytes: Blob, type: string): string {
+  return URL.createObjectURL(new Blob([bytes], { type }))
+}
+
+/** Saves bytes as a download; a download is never rendered, so no file can run as the app. */
+function saveFile(bytes: Blob, name: string): void {
+  const address = retyped(bytes, 'application/octet-stream')
   const a = document.createElement('a')
-  a.href = filePath
+  a.href = address
   a.download = name
   document.body.appendChild(a)
   a.click()
   a.remove()
+  // The download holds the bytes by then.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000)
+}
+
+/**
+ * Opens a local file: a PDF in the browser's viewer, anything else is saved. The bytes of a PDF
+ * (by its reply's type or its name) open as application/pdf whatever the reply said, since file
+ * hosts often send real PDFs as octet-stream: the viewer then reads them as a PDF or not at all,
+ * and a page that only claims to be one (HTML, SVG) never runs in the app's origin.
+ */
+export function openDocument(filePath: string): Promise<void> {
+  const file = getFile(filePath)
+  if (!file) return Promise.reject(new Error('openDocument:fail file not found'))
+  const name = fileName(filePath)
+  if (file.type === 'application/pdf' || /\.pdf$/i.test(name)) {
+    // The address stays valid while the viewer's tab may read it.
+    window.open(retyped(file, 'application/pdf'), '_blank', 'noopener')
+  } else {
+    saveFile(file, name)
+  }
   return Promise.resolve()
 }
 
@@ -41,10 +59,5 @@ export async function saveImageToPhotosAlbum(filePath: string): Promise<void> {
     await navigator.share({ files: [picture] })
     return
   }
-  const a = document.createElement('a')
-  a.href = filePath
-  a.download = picture.name
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
+  saveFile(picture, picture.name)
 }

@@ -1,5 +1,5 @@
 // The push plugin "JY-JPush" behind an interface. In the browser it answers its calls
-// but never delivers a notification; a native shell supplies the real plugin.
+// but never delivers a notification; a native shell installs the real plugin with usePushService.
 export interface PushCallbackResult {
   errorCode?: number
   [k: string]: unknown
@@ -52,24 +52,24 @@ export class FakePush implements PushPlugin {
     this.aliases.push(opts.userAlias)
     cb({ errorCode: this.aliasAnswers.shift() ?? 0 })
   }
-  open(extras: unknown): void {
+  /** Opens a notification; false while nobody listens yet. */
+  open(extras: unknown): boolean {
     for (const fn of this.openListeners) fn({ notificationExtras: extras })
+    return this.openListeners.length > 0
   }
 }
 
 let plugin: PushPlugin = new BrowserPush()
 
-declare global {
-  interface Window {
-    __veltoraPush?: PushPlugin
-  }
-}
-
+/** The push plugin the app talks to: the browser's, or the one the shell installed. */
 export function requirePushPlugin(): PushPlugin {
-  if (typeof window !== 'undefined' && window.__veltoraPush) return window.__veltoraPush
   return plugin
 }
 
-export function usePushPlugin(next: PushPlugin): void {
+/**
+ * A native shell (or the demo) installs its push plugin here at start-up, before the app launches.
+ * It is never looked up by a global name, which a page's element ids could shadow.
+ */
+export function usePushService(next: PushPlugin): void {
   plugin = next
 }

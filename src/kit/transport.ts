@@ -1,5 +1,6 @@
 // The HTTP transport: request with abort, multipart upload with progress, download with progress.
 import { getFile, registerFile } from './files'
+import { safeDecode } from './uri'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'OPTIONS'
 export type Header = Record<string, string>
@@ -98,9 +99,9 @@ function headersOf(h: Headers): Header {
   return out
 }
 
-function failText(e: unknown, aborted: boolean): string {
-  if (aborted) return 'request:fail abort'
-  return `request:fail ${e instanceof Error ? e.message : String(e)}`
+function failText(e: unknown, aborted: boolean, what = 'request'): string {
+  if (aborted) return `${what}:fail abort`
+  return `${what}:fail ${e instanceof Error ? e.message : String(e)}`
 }
 
 let inFlight = 0
@@ -218,31 +219,45 @@ export function uploadFile(opts: UploadOptions): UploadTask {
   return task
 }
 
+/** The file name a download keeps: the address's last path segment, decoded where it can be. */
+function downloadName(url: string): string {
+  return safeDecode(url.split(/[?#]/)[0].split('/').pop() || 'download')
+}
+
+/** Every download ends in exactly one of `success` and `fail`, whatever the address or the reply. */
 export function downloadFile(opts: DownloadOptions): DownloadTask {
   const xhr = new XMLHttpRequest()
   const task = progressTask(xhr, 'download')
-  xhr.open('GET', opts.url)
-  xhr.responseType = 'blob'
-  for (const [k, v] of Object.entries(opts.header ?? {})) xhr.setRequestHeader(k, v)
-  if (opts.timeout) xhr.timeout = opts.timeout
+  const fail = (errMsg: string) => opts.fail?.({ errMsg })
   xhr.onload = () => {
-    const ok = xhr.status >= 200 && xhr.status < 300
-    const blob = xhr.response as Blob
-    let tempFilePath: string | undefined
-    if (ok && blob) {
-      const name = decodeURIComponent(opts.url.split('?')[0].split('/').pop() || 'download')
-      tempFilePath = registerFile(new File([blob], name, { type: blob.type }))
+    let reply: DownloadReply
+    try {
+      const ok = xhr.status >= 200 && xhr.status < 300
+      const blob = xhr.response as Blob | null
+      reply = {
+        statusCode: xhr.status,
+        header: parseHeaders(xhr.getAllResponseHeaders()),
+        data: undefined,
+        tempFilePath: ok && blob ? registerFile(new File([blob], downloadName(opts.url), { type: blob.type })) : undefined,
+      }
+    } catch (e) {
+      fail(failText(e, false, 'downloadFile'))
+      return
     }
-    opts.success?.({
-      statusCode: xhr.status,
-      header: parseHeaders(xhr.getAllResponseHeaders()),
-      data: undefined,
-      tempFilePath,
-    })
+    opts.success?.(reply)
   }
-  xhr.onerror = () => opts.fail?.({ errMsg: 'downloadFile:fail' })
-  xhr.ontimeout = () => opts.fail?.({ errMsg: 'downloadFile:fail timeout' })
-  xhr.onabort = () => opts.fail?.({ errMsg: 'downloadFile:fail abort' })
-  xhr.send()
+  xhr.onerror = () => fail('downloadFile:fail')
+  xhr.ontimeout = () => fail('downloadFile:fail timeout')
+  xhr.onabort = () => fail('downloadFile:fail abort')
+  try {
+    xhr.open('GET', opts.url)
+    xhr.responseType = 'blob'
+    for (const [k, v] of Object.entries(opts.header ?? {})) xhr.setRequestHeader(k, v)
+    if (opts.timeout) xhr.timeout = opts.timeout
+    xhr.send()
+  } catch (e) {
+    // An address the browser cannot even send to fails like any other download, after the caller has its task.
+    queueMicrotask(() => fail(failText(e, false, 'downloadFile')))
+  }
   return task
 }

@@ -1,7 +1,36 @@
-// Every piece of HTML from the service passes through here before it is rendered.
+// Every piece of HTML from the service passes through here before it is rendered. What is left is
+// text, pictures and layout: no script or handler, no form or control to type into, no style sheet,
+// nothing placed over the app, links only to web addresses outside it, and ids and names prefixed
+// so that none can stand in for a global of the app.
 import DOMPurify from 'dompurify'
+import { outsideWebLink } from '@/kit'
+
+/** Forms and everything that takes input or submits; their text content stays. */
+const FORMS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'legend', 'label', 'output']
+
+/** A style sheet restyles the whole app; an open dialog is placed over the page by the browser. */
+const PLACED = ['style', 'dialog']
+
+/** Positions that keep an element in its place in the text; any other (fixed, absolute, ...) may lay it over the app. */
+const IN_PLACE = new Set(['', 'static', 'relative'])
+
+const purify = DOMPurify()
+
+purify.addHook('afterSanitizeAttributes', (node) => {
+  const href = node.getAttribute('href')
+  if (href !== null && !outsideWebLink(href)) node.removeAttribute('href')
+  const style = (node as Element & { style?: CSSStyleDeclaration }).style
+  if (style && !IN_PLACE.has(style.getPropertyValue('position').trim().toLowerCase())) {
+    style.removeProperty('position')
+    if (!style.length) node.removeAttribute('style')
+  }
+})
 
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } })
+  return purify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: [...FORMS, ...PLACED],
+    SANITIZE_NAMED_PROPS: true,
+  })
 }

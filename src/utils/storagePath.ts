@@ -1,6 +1,7 @@
 // The storage path of an uploaded file, as the post calls send it: the address's path from its
 // "temp" folder on, else from its "dynamic" folder on. Only whole folder names of the path after
 // the host count, so a host or a file named "template" never cuts an address short.
+import { safeDecode } from '@/kit'
 
 export function storagePath(address: string): string | undefined {
   let path: string
@@ -14,12 +15,4 @@ export function storagePath(address: string): string | undefined {
   const folderAt = (name: string) => folders.slice(0, -1).indexOf(name)
   const at = folderAt('temp') >= 0 ? folderAt('temp') : folderAt('dynamic')
   return at >= 0 ? folders.slice(at).map(safeDecode).join('/') : undefined
-}
-
-function safeDecode(segment: string): string {
-  try {
-    return decodeURIComponent(segment)
-  } catch {
-    return segment
-  }
 }

@@ -2,6 +2,7 @@
 // Every page on the stack stays mounted under the top one; tab pages stay alive until a relaunch.
 import { shallowRef, triggerRef } from 'vue'
 import { PageContext, type BackPressEvent, type Query, type RouteDef } from './context'
+import { safeDecode } from '../uri'
 
 export interface NavFailure {
   errMsg: string
@@ -48,14 +49,6 @@ export function findRoute(path: string): RouteDef | undefined {
   return state.routes.get(path.replace(/^\/+/, ''))
 }
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
-
 /** The query text of a link: each name and value encoded, so "&", "=" or "#" in a value stay in it. */
 export function encodeQuery(params: Record<string, unknown>): string {
   return Object.keys(params)
@@ -69,8 +62,8 @@ export function parseQuery(search: string): Query {
   for (const part of search.split('&')) {
     if (!part) continue
     const at = part.indexOf('=')
-    const key = decode(at < 0 ? part : part.slice(0, at))
-    query[key] = at < 0 ? '' : decode(part.slice(at + 1))
+    const key = safeDecode(at < 0 ? part : part.slice(0, at))
+    query[key] = at < 0 ? '' : safeDecode(part.slice(at + 1))
   }
   return query
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../../demo/node'
-import { $on, $off, FakePush, getStorageSync, setStorageSync, usePushPlugin, registerRoutes, navigateTo, getCurrentPages } from '@/kit'
+import { $on, $off, FakePush, getStorageSync, setStorageSync, usePushService, registerRoutes, navigateTo, getCurrentPages } from '@/kit'
 import { LOGIN_CHANGE_EVENT, MAX_ALIAS_RETRIES, useStore } from './user'
 
 const order: string[] = []
@@ -22,7 +22,7 @@ function loginReply(error: number, message = '', token: unknown = 'tok-9') {
 describe('login path', () => {
   it('stores the token before asking for the user record, then stores the record and the alias', async () => {
     const push = new FakePush()
-    usePushPlugin(push)
+    usePushService(push)
     order.length = 0
     loginReply(0)
     const { user } = useStore()
@@ -87,7 +87,7 @@ describe('login path', () => {
   it('bounds the alias registration on repeated 6027 answers', () => {
     const push = new FakePush()
     push.aliasAnswers = Array(10).fill(6027)
-    usePushPlugin(push)
+    usePushService(push)
     useStore().user.jyJPushlogin(5)
     expect(push.aliases).toHaveLength(MAX_ALIAS_RETRIES + 1)
     expect(push.aliases[1]).toBe('user_user_5')
