@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as kit from '@/kit'
-import { FakePush, setSystemInfo, usePushPlugin } from '@/kit'
+import { FakePush, setSystemInfo, usePushService } from '@/kit'
 import { launch } from './launch'
 
 vi.mock('@/utils/config', async (original) => ({ ...(await original<typeof import('@/utils/config')>()), fontsUrl: 'https://service.test/fonts/' }))
@@ -9,7 +9,7 @@ afterEach(() => setSystemInfo({ platform: 'web' }))
 
 async function startWithFonts(answer: (family: string) => Promise<void>) {
   setSystemInfo({ platform: 'android' })
-  usePushPlugin(new FakePush())
+  usePushService(new FakePush())
   const asked = vi.spyOn(kit, 'loadFontFace').mockImplementation(answer)
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
