@@ -48,9 +48,13 @@ describe('message centre', () => {
   it('"一键阅读全部" with two pages loaded sends the unread ids of page 1', async () => {
     const page = await openApp({ path: `${LIST}?types=30`, signedIn: true })
     const views = calls(page, 'PUT', '/is-view')
-    await expect.poll(() => rows(page).count()).toBe(10)
-    await scrollToBottom(page)
-    await expect.poll(() => rows(page).count()).toBe(12)
+    // The second page comes by scrolling, or at once where the first does not fill the window.
+    await expect
+      .poll(async () => {
+        await scrollToBottom(page)
+        return rows(page).count()
+      })
+      .toBe(12)
     await top(page).locator('[data-test="read-loaded"]').click()
     await confirm(page)
     await expectToast(page, '阅读成功~')
