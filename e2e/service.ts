@@ -19,6 +19,8 @@ export interface ServiceApp {
   page: Page
   /** Every call the app made to the service, as method and path after "api/", in order. */
   calls: string[]
+  /** Uncaught errors of the page, from its first script on. */
+  errors: string[]
   /** How the live stream answers: the film, 404, no reply, or bytes that are no film. */
   stream: { answer: 'film' | 404 | 'network' | 'garbage'; asked: string[] }
 }
@@ -45,10 +47,11 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers)
 }
 
 /** Opens the build without the demo at `path`, its service answered as above. */
-export async function openServiceApp(opts: OpenOptions = {}): Promise<ServiceApp> {
+export async function openServiceApp(opts: OpenOptions = {}, stream: ServiceApp['stream']['answer'] = 'film'): Promise<ServiceApp> {
   resetDemo()
   const page = await preparedPage(opts)
-  const app: ServiceApp = { page, calls: [], stream: { answer: 'film', asked: [] } }
+  const app: ServiceApp = { page, calls: [], errors: [], stream: { answer: stream, asked: [] } }
+  page.on('pageerror', (e) => app.errors.push(e.message))
   const film = http.get('*/storage/files/live/:name', async ({ request }) => {
     app.stream.asked.push(request.url)
     const how = app.stream.answer
