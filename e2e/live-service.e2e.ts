@@ -42,7 +42,7 @@ async function roomWithoutChat(app: ServiceApp, from = 0): Promise<void> {
   await prompt(page).getByText('经营数据随堂测').waitFor()
   await prompt(page).getByRole('button', { name: '取消' }).click()
   await streamPlays(page)
-  expect(app.stream.asked.every((url) => STREAM.test(url))).toBe(true)
+  expect(app.stream.asked).toEqual([expect.stringMatching(STREAM)])
   expect(await room(page).locator('[data-test="chat-needs-app"]').textContent()).toBe(CHAT_NEEDS_APP)
   await room(page).getByText('系统消息：').waitFor()
   expect(await room(page).locator('[data-test="send-input"]').count()).toBe(0)

@@ -1,7 +1,7 @@
 // The live room's group chat: one client per room, signed in with the back end's login data,
 // joined to the course's group; that group's messages are kept, every one, for the page's life.
 // Where the platform has no chat client the room goes on without chat and calls nothing.
-import { provide, ref, shallowRef } from 'vue'
+import { provide, ref, shallowReactive, shallowRef } from 'vue'
 import {
   createImClient,
   IM_CLIENT,
@@ -17,7 +17,8 @@ import type { LivePlayerParamRecord } from '@/types/live'
 export const MEMBER_COUNT = 30
 
 export function useLiveChat() {
-  const chat = shallowRef<ChatMessageRecord[]>([])
+  // Appended in place: a long chat is not copied for every line, and only what reads it redraws.
+  const chat = shallowReactive<ChatMessageRecord[]>([])
   const members = shallowRef<GroupMemberRecord[]>([])
   /** The platform has no chat client: chat needs the app. */
   const absent = ref(false)
@@ -27,7 +28,7 @@ export function useLiveChat() {
   provide(IM_CLIENT, () => client)
 
   function append(messages: ChatMessageRecord[]): void {
-    if (messages.length) chat.value = chat.value.concat(messages)
+    for (const m of messages) chat.push(m)
   }
 
   // Messages of other groups and private ones reach the same client; this room shows its course's.

@@ -19,10 +19,14 @@ type StreamLibrary = {
 
 let library: Promise<StreamLibrary> | undefined
 function loadLibrary(): Promise<StreamLibrary> {
-  library ??= import('mpegts.js').then((m) => (m.default ?? m) as unknown as StreamLibrary)
+  if (library) return library
+  const loading = import('mpegts.js').then((m) => (m.default ?? m) as unknown as StreamLibrary)
   // A load that failed (no network) is tried again on the next start.
-  library.catch(() => (library = undefined))
-  return library
+  loading.catch(() => {
+    if (library === loading) library = undefined
+  })
+  library = loading
+  return loading
 }
 
 /** What the player's box says when the stream cannot be shown. */
