@@ -1,32 +1,62 @@
-// Serves the production build for the journeys. `npm test` builds before it runs them.
-import { existsSync } from 'node:fs'
+// Serves the production build for the journeys. `npm test` builds before it runs them. Beside it, a
+// build without the demo back end, pointed at a service host that the journeys answer themselves.
+import { existsSync, statSync } from 'node:fs'
 import { execSync } from 'node:child_process'
-import { preview, type PreviewServer, type ViteDevServer } from 'vite'
+import { build, preview, type PreviewServer, type ViteDevServer } from 'vite'
 import { startFixtureServer } from './fixtures/server'
 
-let server: PreviewServer | undefined
+/** The service the build without the demo talks to; nothing listens there, the journeys route it. */
+const SERVICE_API = 'http://service.test/api/'
+const SERVICE_DIST = 'e2e/.artifacts/service-dist'
+
+const servers: PreviewServer[] = []
 // Test-only widget pages, served from source: they are no part of the build.
 let fixtures: ViteDevServer | undefined
 
-export async function setup({ provide }: { provide: (key: string, value: string) => void }): Promise<void> {
-  if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
-  server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' })
+/** Built again only when the demo build is newer, so a run of a few journeys stays quick. */
+async function buildServiceVariant(): Promise<void> {
+  const built = `${SERVICE_DIST}/index.html`
+  if (existsSync(built) && statSync(built).mtimeMs >= statSync('dist/index.html').mtimeMs) return
+  const before = process.env.VITE_API_HOST
+  process.env.VITE_API_HOST = SERVICE_API
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: SERVICE_DIST, emptyOutDir: true, reportCompressedSize: false } })
+  } finally {
+    if (before === undefined) delete process.env.VITE_API_HOST
+    else process.env.VITE_API_HOST = before
+  }
+}
+
+async function serve(outDir?: string): Promise<string> {
+  const server = await preview({ build: outDir ? { outDir } : {}, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' })
+  servers.push(server)
   const url = server.resolvedUrls?.local[0]
   if (!url) throw new Error('preview server has no address')
-  provide('baseUrl', url)
+  return url
+}
+
+export async function setup({ provide }: { provide: (key: string, value: string) => void }): Promise<void> {
+  if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
+  await buildServiceVariant()
+  provide('baseUrl', await serve())
+  provide('serviceBuildUrl', await serve(SERVICE_DIST))
+  provide('serviceApi', SERVICE_API)
   const started = await startFixtureServer()
   fixtures = started.server
   provide('fixtureUrl', started.url)
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close()
+  for (const s of servers.splice(0)) await s.close()
   await fixtures?.close()
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string
+    /** The build without the demo back end; its service is `serviceApi`, answered by e2e/service.ts. */
+    serviceBuildUrl: string
+    serviceApi: string
     /** The folder of the widget fixture pages, e.g. `${fixtureUrl}widgets.html`. */
     fixtureUrl: string
   }

@@ -80,7 +80,7 @@ export async function newContext(platform: keyof typeof UA = 'android', camera?:
 }
 
 /** A phone page whose storage and demo controls are written before any app code runs. */
-async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Page> {
+export async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Page> {
   const ctx = await newContext(opts.platform, opts.camera, opts.viewport)
   const storage: Record<string, unknown> = {}
   if (opts.introSeen !== false) storage.is_first = 1

@@ -91,6 +91,38 @@ describe('live room', () => {
     await waitForRoute(page, 'pages/course/details/live')
   })
 
+  it('keeps every line of a long chat in order, drawing only those near the view, and follows the end', async () => {
+    const page = await openApp({ path: ROOM, signedIn: true })
+    const prompt = top(page).locator('[data-test="quiz-prompt"]')
+    await prompt.getByRole('button', { name: '取消' }).click()
+    await expect.poll(async () => (await imOps(page)).includes('joinGroup')).toBe(true)
+    await im(page, 'flood', '301', 130, 10)
+    // The reader was at the end, so the newest line is in view.
+    await expect.poll(() => chatLine(page, '第130条').isVisible()).toBe(true)
+
+    // Scrolled from the top to the end, as a reader would, the lines come by in the order they arrived.
+    const seen = await room(page)
+      .locator('[data-test="room-area"]')
+      .evaluate(async (area) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        const lines = new Map<number, string>()
+        let drawn = 0
+        area.scrollTop = 0
+        for (;;) {
+          await frame()
+          const rows = [...area.querySelectorAll<HTMLElement>('[data-index]')]
+          drawn = Math.max(drawn, rows.length)
+          for (const row of rows) lines.set(Number(row.dataset.index), row.textContent ?? '')
+          if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break
+          area.scrollTop += area.clientHeight / 2
+        }
+        return { lines: [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, text]) => text), drawn }
+      })
+    const numbers = seen.lines.flatMap((text) => /第(\d+)条/.exec(text)?.[1] ?? []).map(Number)
+    expect(numbers).toEqual(Array.from({ length: 130 }, (_, i) => i + 1))
+    expect(seen.drawn).toBeLessThan(130)
+  })
+
   it('offers the open quiz on showing; the hand-in posts one entry per question and the prompt does not come again', async () => {
     const page = await openApp({ path: ROOM, signedIn: true })
     const prompt = top(page).locator('[data-test="quiz-prompt"]')

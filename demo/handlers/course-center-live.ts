@@ -34,7 +34,8 @@ export const handlers = [
       course: {
         id: course.id,
         name: course.name,
-        pullUrl: { flv: `/storage/files/live/stream-${course.id}.flv` },
+        // A full address, as a streaming service gives it: on the host that answered.
+        pullUrl: { flv: new URL(`/storage/files/live/stream-${course.id}.flv`, request.url).href },
         replayParam: course.status?.value === 40 ? clipsOf(id) : [],
       },
       teacher: { name: teacher.name, portrait: teacher.portrait },

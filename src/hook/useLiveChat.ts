@@ -1,6 +1,7 @@
 // The live room's group chat: one client per room, signed in with the back end's login data,
-// joined to the course's group; only that group's messages are kept, and only the latest ones.
-import { provide, shallowRef } from 'vue'
+// joined to the course's group; that group's messages are kept, every one, for the page's life.
+// Where the platform has no chat client the room goes on without chat and calls nothing.
+import { provide, ref, shallowReactive, shallowRef } from 'vue'
 import {
   createImClient,
   IM_CLIENT,
@@ -13,22 +14,21 @@ import {
 import type { UserRecord } from '@/types/records'
 import type { LivePlayerParamRecord } from '@/types/live'
 
-/** The chat keeps this many lines, so a long broadcast does not slow the room down. */
-export const CHAT_LIMIT = 100
 export const MEMBER_COUNT = 30
 
 export function useLiveChat() {
-  const chat = shallowRef<ChatMessageRecord[]>([])
+  // Appended in place: a long chat is not copied for every line, and only what reads it redraws.
+  const chat = shallowReactive<ChatMessageRecord[]>([])
   const members = shallowRef<GroupMemberRecord[]>([])
+  /** The platform has no chat client: chat needs the app. */
+  const absent = ref(false)
   let client: ImClient | undefined
   let groupID = ''
   let user: UserRecord | undefined
   provide(IM_CLIENT, () => client)
 
   function append(messages: ChatMessageRecord[]): void {
-    if (!messages.length) return
-    const next = chat.value.concat(messages)
-    chat.value = next.length > CHAT_LIMIT ? next.slice(next.length - CHAT_LIMIT) : next
+    for (const m of messages) chat.push(m)
   }
 
   // Messages of other groups and private ones reach the same client; this room shows its course's.
@@ -53,11 +53,13 @@ export function useLiveChat() {
       .catch((e: unknown) => logError('hook/useLiveChat ready', e))
   }
 
-  /** Creates the client, listens and signs in; resolves once signed in. */
+  /** Creates the client, listens and signs in; resolves once signed in, at once where there is no client. */
   function start(param: LivePlayerParamRecord, courseId: string, me: UserRecord, onKicked: ImEvents['kickedOut']): Promise<void> {
     groupID = String(courseId)
     user = me
     const im = createImClient(Number(param.player?.sdkAppid))
+    absent.value = !im
+    if (!im) return Promise.resolve()
     client = im
     im.setLogLevel(1)
     im.on('messageReceived', onMessages)
@@ -86,5 +88,5 @@ export function useLiveChat() {
     await im.logout()
   }
 
-  return { chat, members, start, send, listMembers, leave, started: () => !!client }
+  return { chat, members, absent, start, send, listMembers, leave }
 }

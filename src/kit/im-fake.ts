@@ -1,5 +1,5 @@
 // The instant-messaging test double: records every call and lets a test deliver messages, fire
-// the ready and kick-out events, fail a send with a code and answer or fail a profile lookup.
+// the ready and kick-out events, fail the sign-in or a send with a code and answer or fail a profile lookup.
 import {
   ChatMessageType,
   ImClientBase,
@@ -18,6 +18,7 @@ export class FakeImClient extends ImClientBase implements ImClient {
   profiles: ImProfile[] = []
   profileError?: ImError
   sendError?: ImError
+  loginError?: ImError
   private seq = 1
 
   constructor(readonly sdkAppId = 0) {
@@ -33,7 +34,7 @@ export class FakeImClient extends ImClientBase implements ImClient {
 
   login(sig: ImSig): Promise<void> {
     this.log('login', sig)
-    return Promise.resolve()
+    return this.loginError ? Promise.reject(this.loginError) : Promise.resolve()
   }
   updateMyProfile(p: { nick: string; avatar: string }): Promise<void> {
     this.log('updateMyProfile', p)

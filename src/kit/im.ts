@@ -1,6 +1,7 @@
 // The instant-messaging client behind an interface. The app passes and reads only what is declared
-// here; the demo back end installs a working implementation, a deployment plugs a vendor SDK in
-// through `useImClientFactory` (see README), and tests use `FakeImClient`.
+// here; the demo back end installs a working implementation, a native shell plugs a vendor SDK in
+// through `useImClientFactory` (see README), and tests use `FakeImClient`. A plain browser has no
+// chat client at all, which is not a failure: `createImClient` says so and the room goes on without.
 import type { InjectionKey } from 'vue'
 
 export type ChatConversation = 'GROUP' | 'C2C'
@@ -141,34 +142,18 @@ export abstract class ImClientBase {
 
 export type ImClientFactory = (sdkAppId: number) => ImClient
 
-/** Without a vendor or the demo, the client signs in to nothing. */
-const unavailable: ImClientFactory = () => {
-  const fail = () => Promise.reject<never>({ code: -1, message: 'no instant-messaging service' } satisfies ImError)
-  return {
-    setLogLevel: () => undefined,
-    on: () => undefined,
-    off: () => undefined,
-    login: fail,
-    updateMyProfile: fail,
-    joinGroup: fail,
-    quitGroup: fail,
-    getGroupMemberList: fail,
-    getUserProfile: fail,
-    createTextMessage: (m) => ({ ID: '', type: ChatMessageType.Text, conversationType: m.conversationType, to: m.to, from: '', payload: { text: m.text } }),
-    sendMessage: fail,
-    logout: fail,
-    destroy: fail,
-  }
-}
-
-let factory: ImClientFactory = unavailable
+let factory: ImClientFactory | undefined
 
 export function useImClientFactory(next: ImClientFactory): void {
   factory = next
 }
 
-export function createImClient(sdkAppId: number): ImClient {
-  return factory(sdkAppId)
+/** What the live room says where the platform has no chat client. */
+export const CHAT_NEEDS_APP = '请在 Veltora App 中使用聊天'
+
+/** A client for this application id, or null where the platform has no chat client (a plain browser). */
+export function createImClient(sdkAppId: number): ImClient | null {
+  return factory ? factory(sdkAppId) : null
 }
 
 export function isImError(e: unknown): e is ImError {

@@ -5,7 +5,7 @@ import { FakeImClient, groupMessage } from '@/kit/im-fake'
 import chatTips from './chatTips.vue'
 import c_chatNotice from '../c_chatNotice/c_chatNotice.vue'
 import chatText from '../chatText/chatText.vue'
-import { tipText } from './tipText'
+import { TIP_TEXTS, tipText } from './tipText'
 
 const tip = (payload: GroupTipPayload, nick = '') => groupMessage('301', ChatMessageType.GroupTip, payload, nick)
 const updates = (...values: string[]) => ({ groupCustomField: [{ key: 'updates', value: 'x' }, ...values.map((value) => ({ key: 'k', value }))] })
@@ -39,6 +39,15 @@ describe('group tip texts', () => {
     await flushPromises()
     expect(w.text()).toBe('王芳 被 周老师 踢出本群')
     expect(im.calls.at(-1)).toEqual({ op: 'getUserProfile', args: [['1']] })
+
+    // A line drawn again, as a long chat does when it scrolls back, keeps its words without asking again.
+    const texts = new WeakMap()
+    const provide = { [IM_CLIENT as symbol]: () => im, [TIP_TEXTS as symbol]: texts }
+    mount(chatTips, { props: { items: removal }, global: { provide } }).unmount()
+    await flushPromises()
+    const again = mount(chatTips, { props: { items: removal }, global: { provide } })
+    expect(again.text()).toBe('王芳 被 周老师 踢出本群')
+    expect(im.calls.filter((c) => c.op === 'getUserProfile')).toHaveLength(2)
 
     const failing = new FakeImClient()
     failing.profileError = { code: 1 }

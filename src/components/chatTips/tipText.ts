@@ -1,5 +1,9 @@
 // The words of a group tip in the live chat.
+import type { InjectionKey, Ref } from 'vue'
 import { GroupTipKind, type ChatMessageRecord, type GroupTipPayload } from '@/kit'
+
+/** The texts a chat has worded, by message, so a line drawn again is not worded (or looked up) again. */
+export const TIP_TEXTS: InjectionKey<WeakMap<ChatMessageRecord, Ref<string>>> = Symbol('tip-texts')
 
 const PROFILE_TEXT: Record<string, string> = {
   toux: '修改了群头像',

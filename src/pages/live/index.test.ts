@@ -1,20 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import * as kit from '@/kit'
-import { ChatMessageType, GroupTipKind, IM_ERROR, setStorageSync, useImClientFactory } from '@/kit'
+import { CHAT_NEEDS_APP, ChatMessageType, GroupTipKind, IM_ERROR, setStorageSync, useImClientFactory, type ImError } from '@/kit'
 import { FakeImClient, groupMessage } from '@/kit/im-fake'
 import { useStore } from '@/stores/modules/user'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
-import { CHAT_LIMIT } from '@/hook/useLiveChat'
+import live_chat from '@/components/live_chat/live_chat.vue'
 import { server } from '../../../demo/node'
 import room from './index.vue'
 
 let im: FakeImClient
 const text = (to: string, t: string, nick = '王芳') => groupMessage(to, ChatMessageType.Text, { text: t }, nick)
 
-async function open(search = 'itemID=301&sourceType=1&sourceID=0') {
+async function open(search = 'itemID=301&sourceType=1&sourceID=0', loginError?: ImError) {
   useAppRoutes()
   im = new FakeImClient()
+  im.loginError = loginError
   useImClientFactory((id) => {
     im.calls.push({ op: 'create', args: [id] })
     return im
@@ -28,6 +29,10 @@ async function open(search = 'itemID=301&sourceType=1&sourceID=0') {
 
 const lines = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.findAll('[data-test="chat-line"]').map((l) => l.text())
 
+// Nothing is laid out here: the tab area gets a phone's height, so the chat draws its lines.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
+})
 afterEach(() => vi.restoreAllMocks())
 
 describe('live room', () => {
@@ -53,7 +58,7 @@ describe('live room', () => {
     await vi.waitFor(() => expect(wrapper.findAll('[data-test="member"]')).toHaveLength(30))
   })
 
-  it("keeps only this course's group messages, and only the latest ones", async () => {
+  it("keeps every message of this course's group, in arrival order, for the page's life", async () => {
     const { wrapper } = await open()
     im.deliver([
       text('301', 'hi'),
@@ -65,11 +70,47 @@ describe('live room', () => {
     expect(lines(wrapper)).toEqual(['王芳 : hi'])
     expect(wrapper.find('[data-test="chat-tip"]').text()).toBe('李娜 加入本群')
 
-    im.deliver(Array.from({ length: CHAT_LIMIT + 50 }, (_, i) => text('301', `第${i}条`)))
+    const many = Array.from({ length: 150 }, (_, i) => text('301', `第${i}条`))
+    im.deliver(many.slice(0, 100))
+    im.deliver(many.slice(100))
     await flushPromises()
-    const shown = lines(wrapper)
-    expect(shown).toHaveLength(CHAT_LIMIT)
-    expect(shown.at(-1)).toBe(`王芳 : 第${CHAT_LIMIT + 49}条`)
+    const kept = wrapper.findComponent(live_chat).props('list') as { payload: { text: string } }[]
+    expect(kept).toHaveLength(152)
+    expect(kept.slice(2).map((m) => m.payload.text)).toEqual(many.map((m) => (m.payload as { text: string }).text))
+  })
+
+  it('without a chat client on the platform opens everything else and says chat needs the app', async () => {
+    vi.spyOn(kit, 'createImClient').mockReturnValue(null)
+    const { wrapper, ctx } = await open()
+    await vi.waitFor(() => expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(true))
+    expect(wrapper.find('[data-test="live-player"] .kit-live-player').exists()).toBe(true)
+    expect(wrapper.text()).toContain('系统消息：')
+    expect(wrapper.get('[data-test="chat-needs-app"]').text()).toBe(CHAT_NEEDS_APP)
+    expect(wrapper.find('[data-test="send-input"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="retry"]').exists()).toBe(false)
+
+    const tabs = wrapper.findAll('.tabs__item')
+    await tabs[1].trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('[data-test="chat-needs-app"]').text()).toBe(CHAT_NEEDS_APP))
+    expect(wrapper.find('[data-test="member"]').exists()).toBe(false)
+    await tabs[2].trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="quiz-row"]')).toHaveLength(3))
+    ctx.unload()
+    await flushPromises()
+    expect(im.calls).toEqual([])
+  })
+
+  it('a chat sign-in that fails is a failed opening, with a retry that signs in afresh', async () => {
+    const toast = vi.spyOn(kit, 'showToast')
+    const { wrapper } = await open('itemID=301&sourceType=1&sourceID=0', { code: 70001, message: 'userSig 校验失败' })
+    await vi.waitFor(() => expect(wrapper.find('[data-test="retry"]').exists()).toBe(true))
+    expect(toast).toHaveBeenCalledWith({ title: '直播间连接失败，请稍后重试', icon: 'none' })
+    expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(false)
+
+    im.loginError = undefined
+    await wrapper.get('[data-test="retry"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(true))
+    expect(im.ops().filter((op) => op === 'login')).toHaveLength(2)
   })
 
   it.each([

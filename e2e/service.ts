@@ -1,0 +1,66 @@
+// The service as the build without the demo meets it: a host of its own (`serviceApi`), answered in
+// the journey's process by the demo's own handlers through the browser's request routing. The app
+// carries none of the demo then: no service worker, no chat client, no simulated payments. The live
+// stream is the demo's film, read from disk, unless a journey makes it fail.
+import { readFile } from 'node:fs/promises'
+import { inject } from 'vitest'
+import { getResponse, http, HttpResponse } from 'msw'
+import type { Page, Route } from 'playwright-core'
+import { handlers, resetDemo } from '../demo/handlers'
+import { preparedPage, type OpenOptions } from './harness'
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+}
+
+export interface ServiceApp {
+  page: Page
+  /** Every call the app made to the service, as method and path after "api/", in order. */
+  calls: string[]
+  /** Uncaught errors of the page, from its first script on. */
+  errors: string[]
+  /** How the live stream answers: the film, 404, no reply, or bytes that are no film. */
+  stream: { answer: 'film' | 404 | 'network' | 'garbage'; asked: string[] }
+}
+
+const FILM = 'demo/media/live.flv'
+
+async function answer(route: Route, app: ServiceApp, answering: typeof handlers): Promise<void> {
+  const req = route.request()
+  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS })
+  const url = new URL(req.url())
+  if (app.stream.answer === 'network' && url.pathname.startsWith('/storage/files/live/')) return route.abort('failed')
+  const at = url.pathname.indexOf('/api/')
+  if (at >= 0) app.calls.push(`${req.method()} ${url.pathname.slice(at + 5)}`)
+  const headers = Object.fromEntries(Object.entries(await req.allHeaders()).filter(([k]) => !k.startsWith(':')))
+  const sent = req.postDataBuffer()
+  const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
+  const reply = await getResponse(answering, new Request(url, { method: req.method(), headers, body }))
+  if (!reply) return route.fulfill({ status: 404, headers: CORS })
+  await route.fulfill({
+    status: reply.status,
+    headers: { ...Object.fromEntries(reply.headers), ...CORS },
+    body: Buffer.from(await reply.arrayBuffer()),
+  })
+}
+
+/** Opens the build without the demo at `path`, its service answered as above. */
+export async function openServiceApp(opts: OpenOptions = {}, stream: ServiceApp['stream']['answer'] = 'film'): Promise<ServiceApp> {
+  resetDemo()
+  const page = await preparedPage(opts)
+  const app: ServiceApp = { page, calls: [], errors: [], stream: { answer: stream, asked: [] } }
+  page.on('pageerror', (e) => app.errors.push(e.message))
+  const film = http.get('*/storage/files/live/:name', async ({ request }) => {
+    app.stream.asked.push(request.url)
+    const how = app.stream.answer
+    if (how === 404) return new HttpResponse(null, { status: 404 })
+    const bytes = how === 'garbage' ? Buffer.alloc(64 * 1024, 7) : await readFile(FILM)
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/x-flv' } })
+  })
+  const service = new URL(inject('serviceApi')).origin
+  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers]))
+  await page.goto(`${inject('serviceBuildUrl')}${opts.path ? '#/' + opts.path : ''}`)
+  return app
+}
