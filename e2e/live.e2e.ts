@@ -91,14 +91,18 @@ describe('live room', () => {
     await waitForRoute(page, 'pages/course/details/live')
   })
 
-  it('keeps every line of a long chat in order, drawing only those near the view, and follows the end', async () => {
+  it('keeps every line of a long chat in order, drawing only those near the view, and leaves the scroll where it was', async () => {
     const page = await openApp({ path: ROOM, signedIn: true })
     const prompt = top(page).locator('[data-test="quiz-prompt"]')
     await prompt.getByRole('button', { name: '取消' }).click()
     await expect.poll(async () => (await imOps(page)).includes('joinGroup')).toBe(true)
+    const area = room(page).locator('[data-test="room-area"]')
+    const scrolled = () => area.evaluate((el) => el.scrollTop)
+    const before = await scrolled()
     await im(page, 'flood', '301', 130, 10)
-    // The reader was at the end, so the newest line is in view.
-    await expect.poll(() => chatLine(page, '第130条').isVisible()).toBe(true)
+    await area.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    // Receiving does not move the reader.
+    expect(await scrolled()).toBe(before)
 
     // Scrolled from the top to the end, as a reader would, the lines come by in the order they arrived.
     const seen = await room(page)
