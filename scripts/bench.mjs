@@ -15,16 +15,17 @@ import { closeAll, startStatic } from './bench/serve.mjs'
 import { CPU_SLOWDOWN, NETWORK_NAME } from './bench/phone.mjs'
 import { coldStart, unique } from './bench/startup.mjs'
 import { longList, pageSwitch, pushPop } from './bench/interaction.mjs'
+import { lighthouseRun } from './bench/lighthouse.mjs'
 import { lpad, pad, printDemoCheck, printRouteGroups, printWaterfall, printWeights, reasons } from './bench/report.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/[\\/]$/, '')
 const OUT = join(ROOT, 'bench')
 // BENCH_QUICK=1 runs every scenario once, to try a change out; its figures are not for budgets.
-// BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop).
+// BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop, lighthouse).
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const runs = (name) => !ONLY || ONLY.includes(name)
-const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1 } : { startup: 9, loading: 7, switch: 5, list: 3 }
-const BUDGET = { js: 2.5, time: 1.5, loading: 1.5, frameMs: 100, taskMs: 50, heap: 0.1 }
+const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1, lighthouse: 1 } : { startup: 9, loading: 7, switch: 5, list: 3, lighthouse: 5 }
+const BUDGET = { js: 2.5, time: 1.5, loading: 1.5, frameMs: 100, taskMs: 50, heap: 0.1, score: 95, lcpMs: 2500 }
 
 const TOP = '.kit-page:not(.kit-page--hidden)'
 const DETAIL_LINK = `#/pages/course/details/record?itemID=${COURSE_ID}&plat=1&type=1`
@@ -215,6 +216,22 @@ async function pushPopReport(browser, targets) {
   printErrors(runs)
 }
 
+async function lighthouseReport(sites) {
+  console.log(`\nLighthouse (mobile preset: simulated slow 4G, CPU 4x slower) on the build pointed at the stub service, median of ${RUNS.lighthouse} runs\n`)
+  console.log(`${pad('', 34)}${lpad('score', 7)}${lpad('FCP', 9)}${lpad('LCP', 9)}${lpad('TBT', 8)}${lpad('CLS', 7)}`)
+  for (const [label, address] of [['entry page', ''], ['course detail opened by link', DETAIL_LINK]]) {
+    const list = []
+    for (let i = 0; i < RUNS.lighthouse; i++) list.push(await lighthouseRun(sites.app.url + address))
+    const m = { score: median(list.map((r) => r.score)), fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), tbt: median(list.map((r) => r.tbt)), cls: median(list.map((r) => r.cls)) }
+    console.log(`${pad(label, 34)}${lpad(m.score, 7)}${lpad(ms(m.fcp), 9)}${lpad(ms(m.lcp), 9)}${lpad(ms(m.tbt), 8)}${lpad(m.cls.toFixed(3), 7)}`)
+    console.log(`  runs  score: ${list.map((r) => r.score).join(', ')}   LCP (ms): ${list.map((r) => r.lcp.toFixed(0)).join(', ')}`)
+    const warnings = unique(list.flatMap((r) => r.warnings))
+    if (warnings.length) console.log(`  warnings: ${warnings.join(' | ')}`)
+    budget(`Lighthouse ${label}: performance ≥ ${BUDGET.score}`, String(m.score), m.score >= BUDGET.score)
+    budget(`Lighthouse ${label}: LCP ≤ ${BUDGET.lcpMs} ms`, ms(m.lcp), m.lcp <= BUDGET.lcpMs)
+  }
+}
+
 async function main() {
   const pictures = {}
   const stub = await startStubService(pictures)
@@ -272,6 +289,7 @@ async function main() {
       bare: { url: sites.list.url, ready: '.comment', rows: '.comment', scroller: '.scroller' },
     })
     if (runs('pushpop')) await pushPopReport(browser, stackTargets)
+    if (runs('lighthouse')) await lighthouseReport(sites)
 
     const failed = verdicts.filter((v) => !v.ok)
     console.log(`\nBudgets: ${verdicts.length - failed.length} of ${verdicts.length} pass${failed.length ? '; missed: ' + failed.map((v) => v.label).join('; ') : ''}`)
