@@ -1,8 +1,8 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { addressPath, debug, initialUrl, loadRoute, logError, reLaunch, registerRoutes, startHistory, type RouteDef } from '@/kit/startup'
+import { addressPath, debug, findRoute, initialUrl, loadRoute, logError, reLaunch, registerRoutes, startHistory } from '@/kit/startup'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
-import { routes } from './pages'
+import { ROUTES } from './utils/routes'
 import './styles/app.css'
 
 /** Runs after the first frame has been drawn. */
@@ -10,10 +10,13 @@ function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
-/** The route the address bar names, when it is another page than the entry page. */
-function linkedRoute(): RouteDef | undefined {
+// The route table comes with the services; the entry knows the routes by name only.
+const ROUTE_PATHS = new Set<string>(Object.values(ROUTES))
+
+/** The route path the address bar names, when it is another page of the app than the entry page. */
+function linkedPath(): string | undefined {
   const path = addressPath()
-  return path === ENTRY_ROUTE ? undefined : routes.find((r) => r.path === path)
+  return path !== ENTRY_ROUTE && ROUTE_PATHS.has('/' + path) ? path : undefined
 }
 
 /** Without a service base the demo back end answers; it must be listening before the first call. */
@@ -28,16 +31,20 @@ async function boot(): Promise<void> {
   // needs it before it opens.
   const services = () => import('./boot/services')
   const install = () => services().then((m) => m.installServices(app))
-  const linked = linkedRoute()
+  const linked = linkedPath()
   if (linked) {
-    // A page opened by link: the kit shows its loading mark while the page's own code, the
-    // services and the demo back end load side by side.
+    // A page opened by link: its first read starts at once (behind the demo back end, when there is
+    // one), and the kit shows its loading mark while the services load, then the page's frame with
+    // the mark while the page's code arrives (the page itself asked for it beside the entry).
+    const demo = startDemo()
+    const ahead = demo.then(() => import('./boot/ahead')).then((m) => m.readAhead())
     app.mount('#app')
-    // A page whose code does not arrive shows its own failure notice once it opens.
-    const code = loadRoute(linked).catch((e: unknown) => debug('main', 'page code not loaded ahead', e))
-    await Promise.all([startDemo(), install(), code])
+    await Promise.all([demo, install(), ahead.catch((e: unknown) => debug('main', 'no read ahead', e))])
     startHistory()
     await reLaunch(initialUrl() ?? '/' + ENTRY_ROUTE)
+    const route = findRoute(linked)
+    // A page whose code does not arrive shows its own failure notice.
+    if (route) await loadRoute(route).catch((e: unknown) => debug('main', 'page code not loaded', e))
     await afterFirstFrame()
   } else {
     registerRoutes([entryRoute])

@@ -17,7 +17,7 @@ export {
   resetStack,
   type NavFailure,
 } from './stack'
-export { startHistory, initialUrl, addressPath } from './history'
+export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView } from './loading'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'

@@ -2,7 +2,8 @@
 import { downloadFile, hideLoading, request as transportRequest, uploadFile, type TransportFailure } from '@/kit'
 import { DownloadResponse, JsonResponse, type Response } from './response'
 import { DownloadTaskPromise, RequestTaskPromise, UploadTaskPromise } from './task'
-import { RequestError, type RequestConfig } from './types'
+import { requestKey, SentAhead } from './ahead'
+import { RequestError, type HandlerOptions, type RequestConfig } from './types'
 
 type PromiseKind = typeof RequestTaskPromise | typeof UploadTaskPromise | typeof DownloadTaskPromise
 
@@ -45,9 +46,31 @@ function transportError(err: TransportFailure | unknown): RequestError {
 
 export class Request {
   defaults: RequestConfig
+  private readonly ahead = new Map<string, SentAhead>()
 
   constructor(options: RequestConfig = {}) {
     this.defaults = { ...CLASS_DEFAULTS, ...options }
+  }
+
+  /**
+   * Sends a call now and holds its reply unchecked; the first call that sends the same request takes
+   * that reply and checks it as its own. Returns what drops it; one nobody took by the time-out is
+   * dropped anyway.
+   */
+  sendAhead(options: RequestConfig): () => void {
+    const merged: RequestConfig = { ...this.defaults, ...options }
+    if (merged.url && !/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
+    const config = merged.before?.(merged) ?? merged
+    const key = requestKey(config)
+    const drop = () => {
+      if (this.ahead.get(key) !== sent) return
+      this.ahead.delete(key)
+      sent.abort()
+    }
+    const sent = new SentAhead({ ...config, handler: config.handler as NonNullable<RequestConfig['handler']> }, drop)
+    this.ahead.get(key)?.abort()
+    this.ahead.set(key, sent)
+    return drop
   }
 
   request<T = unknown>(options: RequestConfig, Kind: PromiseKind = RequestTaskPromise): RequestTaskPromise<T> {
@@ -68,6 +91,10 @@ export class Request {
     }
 
     const config = merged.before?.(merged) ?? merged
+    const key = requestKey(config)
+    const sentAhead = this.ahead.get(key)
+    this.ahead.delete(key)
+    const handler = sentAhead ? (c: HandlerOptions) => sentAhead.handOver(c) : (config.handler as NonNullable<RequestConfig['handler']>)
     let timeoutTimer: ReturnType<typeof setTimeout> | undefined
     const settle = () => {
       clearTimeout(loadingTimer)
@@ -76,7 +103,7 @@ export class Request {
     }
 
     const pending = new Kind<Response>((resolve, reject) =>
-      (config.handler as NonNullable<RequestConfig['handler']>)({
+      handler({
         ...config,
         success: (res) => {
           settle()
