@@ -2,7 +2,6 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { addressPath, debug, findRoute, initialUrl, loadRoute, logError, reLaunch, registerRoutes, startHistory } from '@/kit/startup'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
-import { ROUTES } from './utils/routes'
 import './styles/app.css'
 
 /** Runs after the first frame has been drawn. */
@@ -10,13 +9,13 @@ function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
-// The route table comes with the services; the entry knows the routes by name only.
-const ROUTE_PATHS = new Set<string>(Object.values(ROUTES))
-
-/** The route path the address bar names, when it is another page of the app than the entry page. */
+/**
+ * The route path the address bar names, when it is another one than the entry page's. The route
+ * table comes with the services, so a path that names no page opens the entry page once they are in.
+ */
 function linkedPath(): string | undefined {
   const path = addressPath()
-  return path !== ENTRY_ROUTE && ROUTE_PATHS.has('/' + path) ? path : undefined
+  return path && path !== ENTRY_ROUTE ? path : undefined
 }
 
 /** Without a service base the demo back end answers; it must be listening before the first call. */
