@@ -58,8 +58,7 @@ export class Request {
    * dropped anyway.
    */
   sendAhead(options: RequestConfig): () => void {
-    const merged: RequestConfig = { ...this.defaults, ...options }
-    if (merged.url && !/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
+    const merged = this.merge(options)
     const config = merged.before?.(merged) ?? merged
     const key = requestKey(config)
     const drop = () => {
@@ -73,13 +72,28 @@ export class Request {
     return drop
   }
 
-  request<T = unknown>(options: RequestConfig, Kind: PromiseKind = RequestTaskPromise): RequestTaskPromise<T> {
+  /** The call's options over the defaults, with its address on the service host. */
+  private merge(options: RequestConfig): RequestConfig {
     const merged: RequestConfig = { ...this.defaults, ...options }
+    if (merged.url && !/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
+    return merged
+  }
+
+  /** The call sent ahead that sends this request, taken once. */
+  private takeAhead(config: RequestConfig): SentAhead | undefined {
+    if (!this.ahead.size) return undefined
+    const key = requestKey(config)
+    const sent = this.ahead.get(key)
+    this.ahead.delete(key)
+    return sent
+  }
+
+  request<T = unknown>(options: RequestConfig, Kind: PromiseKind = RequestTaskPromise): RequestTaskPromise<T> {
+    const merged = this.merge(options)
     if (!merged.url) {
       const failed = new Kind<T>((_resolve, reject) => reject(new RequestError('缺少参数：url')))
       return failed.setConfig(merged)
     }
-    if (!/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
 
     let loading = false
     let loadingTimer: ReturnType<typeof setTimeout> | undefined
@@ -91,9 +105,7 @@ export class Request {
     }
 
     const config = merged.before?.(merged) ?? merged
-    const key = requestKey(config)
-    const sentAhead = this.ahead.get(key)
-    this.ahead.delete(key)
+    const sentAhead = this.takeAhead(config)
     const handler = sentAhead ? (c: HandlerOptions) => sentAhead.handOver(c) : (config.handler as NonNullable<RequestConfig['handler']>)
     let timeoutTimer: ReturnType<typeof setTimeout> | undefined
     const settle = () => {
