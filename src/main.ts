@@ -3,6 +3,9 @@ import App from './App.vue'
 import { addressPath, debug, findRoute, initialUrl, loadRoute, logError, reLaunch, registerRoutes, startHistory } from '@/kit/startup'
 import { ENTRY_ROUTE, entryRoute } from './boot/entry'
 import './styles/app.css'
+// The toasts' few rules ship with the entry's styles, so the chunk of the reads a page opened by
+// link sends ahead (which holds the toasts) brings no stylesheet of its own.
+import '@/kit/feedback.css'
 
 /** Runs after the first frame has been drawn. */
 function afterFirstFrame(): Promise<void> {
