@@ -16,7 +16,7 @@ interface GroupFiles {
   later: string[]
 }
 
-function filesOfGroups(bundle: OutputBundle): Record<string, GroupFiles> {
+export function filesOfGroups(bundle: OutputBundle): Record<string, GroupFiles> {
   const chunks = new Map(
     Object.values(bundle)
       .filter((o): o is OutputChunk => o.type === 'chunk')
