@@ -25,8 +25,6 @@ const SALE_COURSE = 'course-center/common/course-sale'
 const CLASS_COURSE = 'course-center/user/learn/class-course'
 const FIRM_COURSE = 'course-center/user/learn/course'
 
-export const commonCourseSale = (q: CourseRequestKeys) => http.get<CourseSaleRecord>(SALE_COURSE, q)
-export const liveSurfaceSale = (q: CourseRequestKeys) => http.get<CourseRecord>(CLASS_COURSE, q)
 export const firmCourseSale = (q: Examined | CourseRequestKeys) => http.get<CourseRecord>(FIRM_COURSE, q)
 
 /** The read of a detail page's course: the sale read, a class's read of its live or face-to-face course, else the enterprise read. */
