@@ -2,8 +2,10 @@
 // matters), each scenario set against a bare Vue page doing the same in the same run:
 //   start-up of the entry page (CPU only, with the build report), start-up of the entry page and of
 //   a course detail page opened by a link (on the network, real and demo builds), a stacked page
-//   switch, a list of 1,000 comment rows appended while scrolling, and 50 pushes and pops.
-// It reports PASS or FAIL for each budget and a summary line; it does not fail the run.
+//   switch, a list of 1,000 comment rows appended while scrolling, and 50 pushes and pops; then
+//   Lighthouse's mobile score of the entry page and of the course detail opened by link.
+// A scenario whose bare page did not do the same work fails with the reason, never a ratio against
+// nothing. It reports PASS or FAIL for each budget and a summary line; it does not fail the run.
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
