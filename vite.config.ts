@@ -7,6 +7,7 @@ import { iconFontPlugin } from './scripts/postcss-icon-font.ts'
 import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
 import { linkPreload } from './scripts/link-preload.ts'
+import { loadingShell } from './scripts/loading-shell.ts'
 import { vantDeps } from './scripts/dev-deps.ts'
 import { vantResolver } from './scripts/vant-resolver.ts'
 
@@ -19,6 +20,7 @@ export default defineConfig({
     Components({ resolvers: [vantResolver()], dts: false, dirs: [] }),
     demoAssets(fileURLToPath(new URL('./demo/public', import.meta.url))),
     linkPreload(),
+    loadingShell(fileURLToPath(new URL('./src/kit/router/LoadingMark.vue', import.meta.url))),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

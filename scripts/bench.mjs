@@ -2,8 +2,10 @@
 // matters), each scenario set against a bare Vue page doing the same in the same run:
 //   start-up of the entry page (CPU only, with the build report), start-up of the entry page and of
 //   a course detail page opened by a link (on the network, real and demo builds), a stacked page
-//   switch, a list of 1,000 comment rows appended while scrolling, and 50 pushes and pops.
-// It reports PASS or FAIL for each budget and a summary line; it does not fail the run.
+//   switch, a list of 1,000 comment rows appended while scrolling, and 50 pushes and pops; then
+//   Lighthouse's mobile score of the entry page and of the course detail opened by link.
+// A scenario whose bare page did not do the same work fails with the reason, never a ratio against
+// nothing. It reports PASS or FAIL for each budget and a summary line; it does not fail the run.
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
@@ -15,16 +17,17 @@ import { closeAll, startStatic } from './bench/serve.mjs'
 import { CPU_SLOWDOWN, NETWORK_NAME } from './bench/phone.mjs'
 import { coldStart, unique } from './bench/startup.mjs'
 import { longList, pageSwitch, pushPop } from './bench/interaction.mjs'
+import { lighthouseRun } from './bench/lighthouse.mjs'
 import { lpad, pad, printDemoCheck, printRouteGroups, printWaterfall, printWeights, reasons } from './bench/report.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/[\\/]$/, '')
 const OUT = join(ROOT, 'bench')
 // BENCH_QUICK=1 runs every scenario once, to try a change out; its figures are not for budgets.
-// BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop).
+// BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop, lighthouse).
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const runs = (name) => !ONLY || ONLY.includes(name)
-const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1 } : { startup: 9, loading: 7, switch: 5, list: 3 }
-const BUDGET = { js: 2.5, time: 1.5, loading: 1.5, frameMs: 100, taskMs: 50, heap: 0.1 }
+const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1, lighthouse: 1 } : { startup: 9, loading: 7, switch: 5, list: 3, lighthouse: 5 }
+const BUDGET = { js: 1.5, time: 1.5, paint: 1.15, loading: 1.5, detailShown: 1.3, frameMs: 100, taskMs: 50, heap: 0.1, score: 95, lcpMs: 2500 }
 
 const TOP = '.kit-page:not(.kit-page--hidden)'
 const DETAIL_LINK = `#/pages/course/details/record?itemID=${COURSE_ID}&plat=1&type=1`
@@ -42,14 +45,26 @@ const median = (values) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '—')
-const ratio = (a, b) => a / b
-const x = (v) => `${v.toFixed(2)}x`
+const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : '—')
 
 const verdicts = []
-function budget(label, shown, ok) {
-  verdicts.push({ label, ok })
-  console.log(`  budget  ${pad(label, 52)}${lpad(shown, 12)}   ${ok ? 'PASS' : 'FAIL'}`)
+/** A budget's verdict; `why` says what kept it from being measured, which fails it whatever `ok` says. */
+function budget(label, shown, ok, why = '') {
+  verdicts.push({ label, ok: ok && !why })
+  console.log(`  budget  ${pad(label, 52)}${lpad(why ? '—' : shown, 12)}   ${ok && !why ? 'PASS' : `FAIL${why ? `  (${why})` : ''}`}`)
 }
+
+/** Why the runs cannot be set against each other: a run of either side that did not do its work, or ''. */
+function unlike(runs, labels) {
+  for (const [k, label] of Object.entries(labels)) {
+    const bad = runs[k].filter((r) => r.failed)
+    if (bad.length) return `${label}: ${bad.length} of ${runs[k].length} runs failed: ${bad[0].failed}`
+  }
+  return ''
+}
+
+/** `a / b`, or nothing when there is a reason not to compare them or either is no figure. */
+const ratioOf = (a, b, why) => (!why && Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN)
 
 async function buildApp(outDir, apiHost) {
   const before = process.env.VITE_API_HOST
@@ -63,27 +78,37 @@ async function buildApp(outDir, apiHost) {
   }
 }
 
-/** Runs `fn(site)` for each site in turn, `n` times, so both meet the same machine state. */
+/**
+ * Runs `fn(site)` for each site in turn, `n` times, so both meet the same machine state. A run that
+ * throws (a page that never showed, a push that never landed) is kept as `{ failed: reason }`.
+ */
 async function alternate(n, sites, fn) {
   const runs = Object.fromEntries(Object.keys(sites).map((k) => [k, []]))
-  for (let i = 0; i < n; i++) for (const [k, site] of Object.entries(sites)) runs[k].push(await fn(site, k))
+  for (let i = 0; i < n; i++) {
+    for (const [k, site] of Object.entries(sites)) {
+      runs[k].push(await fn(site, k).catch((e) => ({ failed: String(e?.message ?? e).split('\n')[0] })))
+    }
+  }
   return runs
 }
 
-function printErrors(runs) {
+function printErrors(runs, why = '') {
   const errors = unique(Object.values(runs).flat().flatMap((r) => r.errors ?? []))
   if (errors.length) console.log(`  page errors: ${errors.join(' | ')}`)
+  if (why) console.log(`  not compared: ${why}`)
 }
 
 async function startupReport(browser, sites, build) {
   const runs = await alternate(RUNS.startup, { app: sites.app, empty: sites.empty }, (site, k) =>
     coldStart(browser, site, k === 'app' ? APP.intro : '#app .line'),
   )
+  const apart = unlike(runs, { app: 'app', empty: 'empty Vue page' })
+  const done = (list) => list.filter((r) => !r.failed)
   const summary = Object.fromEntries(
-    Object.entries(runs).map(([k, list]) => [k, { js: median(list.map((r) => r.jsGzip)), css: median(list.map((r) => r.cssGzip)), ms: median(list.map((r) => r.ms)) }]),
+    Object.entries(runs).map(([k, list]) => [k, { js: median(done(list).map((r) => r.jsGzip)), css: median(done(list).map((r) => r.cssGzip)), ms: median(done(list).map((r) => r.ms)) }]),
   )
-  const jsRatio = summary.app.js / summary.empty.js
-  const timeRatio = summary.app.ms / summary.empty.ms
+  const jsRatio = ratioOf(summary.app.js, summary.empty.js, apart)
+  const timeRatio = ratioOf(summary.app.ms, summary.empty.ms, apart)
   console.log(`\nStart-up to the first page: 375x812 touch phone, CPU ${CPU_SLOWDOWN}x slower, fresh context, median of ${RUNS.startup} runs (gzip -9 sizes)\n`)
   console.log(`${pad('', 18)}${lpad('JS gzip', 12)}${lpad('CSS gzip', 12)}${lpad('first page', 14)}`)
   for (const [k, label] of [['app', 'app'], ['empty', 'empty Vue page']]) {
@@ -91,15 +116,16 @@ async function startupReport(browser, sites, build) {
     console.log(`${pad(label, 18)}${lpad(s.js + ' B', 12)}${lpad(s.css + ' B', 12)}${lpad(ms(s.ms), 14)}`)
   }
   console.log(`${pad('app / empty', 18)}${lpad(x(jsRatio), 12)}${lpad('', 12)}${lpad(x(timeRatio), 14)}\n`)
-  console.log(`  runs (ms)  app: ${runs.app.map((r) => r.ms.toFixed(0)).join(', ')}   empty: ${runs.empty.map((r) => r.ms.toFixed(0)).join(', ')}`)
-  budget(`start-up JS ratio ≤ ${BUDGET.js}`, jsRatio.toFixed(2), jsRatio <= BUDGET.js)
-  budget(`start-up time ratio ≤ ${BUDGET.time}`, timeRatio.toFixed(2), timeRatio <= BUDGET.time)
-  printErrors(runs)
+  console.log(`  runs (ms)  app: ${runs.app.map((r) => ms(r.ms)).join(', ')}   empty: ${runs.empty.map((r) => ms(r.ms)).join(', ')}`)
+  budget(`start-up JS ratio ≤ ${BUDGET.js}`, x(jsRatio), jsRatio <= BUDGET.js, apart)
+  budget(`start-up time ratio ≤ ${BUDGET.time}`, x(timeRatio), timeRatio <= BUDGET.time, apart)
+  printErrors(runs, apart)
 
-  const typical = runs.app.find((r) => r.ms === summary.app.ms) ?? runs.app[0]
+  const typical = done(runs.app).find((r) => r.ms === summary.app.ms) ?? done(runs.app)[0]
+  if (!typical) return
   const why = reasons(build.chunks, build.cssOwners)
   await printWaterfall(typical, why, sites.app.dir)
-  printDemoCheck(runs.app, build.chunks)
+  printDemoCheck(done(runs.app), build.chunks)
   await printRouteGroups(build.chunks, build.cssOwners, build.groups, typical, sites.app.dir)
   printWeights(build.chunks, typical, why)
 }
@@ -108,32 +134,37 @@ async function loadingReport(browser, sites) {
   console.log(`\nLoading on the network: ${NETWORK_NAME}, CPU ${CPU_SLOWDOWN}x slower, fresh context, median of ${RUNS.loading} runs\n`)
   const net = { network: true }
   const cases = [
-    { label: 'entry page', app: [sites.app, APP.intro, ''], bare: [sites.empty, '#app .line'] },
-    { label: 'entry page, demo build', app: [sites.demo, APP.intro, ''], bare: [sites.empty, '#app .line'] },
-    { label: 'course detail opened by link', app: [sites.app, APP.detail, DETAIL_LINK], bare: [sites.detail, '#app .detail'], pictures: true },
+    { label: 'entry page', app: [sites.app, APP.intro, ''], bare: [sites.empty, '#app .line'], shown: BUDGET.loading },
+    { label: 'entry page, demo build', app: [sites.demo, APP.intro, ''], bare: [sites.empty, '#app .line'], shown: BUDGET.loading },
+    { label: 'course detail opened by link', app: [sites.app, APP.detail, DETAIL_LINK], bare: [sites.detail, '#app .detail'], shown: BUDGET.detailShown, pictures: true },
   ]
   console.log(`${pad('', 34)}${lpad('first paint', 13)}${lpad('page shown', 13)}${lpad('picture', 11)}${lpad('js+css', 8)}`)
   for (const c of cases) {
     const runs = await alternate(RUNS.loading, { app: c.app, bare: c.bare }, ([site, ready, address]) =>
       coldStart(browser, site, ready, { ...net, address: address ?? '' }),
     )
+    const apart = unlike(runs, { app: 'app', bare: 'bare Vue page' })
     const m = Object.fromEntries(
-      Object.entries(runs).map(([k, list]) => [
-        k,
-        { fcp: median(list.map((r) => r.fcp)), ms: median(list.map((r) => r.ms)), pic: median(list.map((r) => r.picture)), files: median(list.map((r) => r.scriptsAndStyles)) },
-      ]),
+      Object.entries(runs).map(([k, list]) => {
+        const done = list.filter((r) => !r.failed)
+        return [k, { fcp: median(done.map((r) => r.fcp)), ms: median(done.map((r) => r.ms)), pic: median(done.map((r) => r.picture)), files: median(done.map((r) => r.scriptsAndStyles)) }]
+      }),
     )
+    // A run without a painted picture (one that failed to load) would set the other side against nothing.
+    const unpainted = c.pictures && Object.entries(runs).find(([, list]) => list.some((r) => !r.failed && !Number.isFinite(r.picture)))
+    const pictureApart = apart || (unpainted ? `${unpainted[0] === 'app' ? 'app' : 'bare Vue page'}: a run painted no picture` : '')
     const row = (label, s) => console.log(`${pad(label, 34)}${lpad(ms(s.fcp), 13)}${lpad(ms(s.ms), 13)}${lpad(c.pictures ? ms(s.pic) : '', 11)}${lpad(s.files, 8)}`)
     row(c.label, m.app)
     row('  bare Vue page', m.bare)
-    const r = { fcp: ratio(m.app.fcp, m.bare.fcp), ms: ratio(m.app.ms, m.bare.ms), pic: ratio(m.app.pic, m.bare.pic) }
+    const r = { fcp: ratioOf(m.app.fcp, m.bare.fcp, apart), ms: ratioOf(m.app.ms, m.bare.ms, apart), pic: ratioOf(m.app.pic, m.bare.pic, pictureApart) }
     console.log(`${pad('  app / bare', 34)}${lpad(x(r.fcp), 13)}${lpad(x(r.ms), 13)}${lpad(c.pictures ? x(r.pic) : '', 11)}`)
-    budget(`${c.label}: first paint ratio ≤ ${BUDGET.loading}`, x(r.fcp), r.fcp <= BUDGET.loading)
-    budget(`${c.label}: page shown ratio ≤ ${BUDGET.loading}`, x(r.ms), r.ms <= BUDGET.loading)
-    if (c.pictures) budget(`${c.label}: largest picture ratio ≤ ${BUDGET.loading}`, x(r.pic), r.pic <= BUDGET.loading)
-    const typical = runs.app.find((run) => run.ms === m.app.ms) ?? runs.app[0]
-    console.log(`  scripts and styles before the page showed: ${[...typical.js, ...typical.css].map((p) => p.replace(/^\/assets\//, '')).join(' ')}`)
-    printErrors(runs)
+    console.log(`  runs (ms)  page shown, app: ${runs.app.map((run) => ms(run.ms)).join(', ')}   bare: ${runs.bare.map((run) => ms(run.ms)).join(', ')}`)
+    budget(`${c.label}: first paint ratio ≤ ${BUDGET.paint}`, x(r.fcp), r.fcp <= BUDGET.paint, apart)
+    budget(`${c.label}: page shown ratio ≤ ${c.shown}`, x(r.ms), r.ms <= c.shown, apart)
+    if (c.pictures) budget(`${c.label}: largest picture ratio ≤ ${BUDGET.loading}`, x(r.pic), r.pic <= BUDGET.loading, pictureApart)
+    const typical = runs.app.find((run) => !run.failed && run.ms === m.app.ms)
+    if (typical) console.log(`  scripts and styles before the page showed: ${[...typical.js, ...typical.css].map((p) => p.replace(/^\/assets\//, '')).join(' ')}`)
+    printErrors(runs, pictureApart)
   }
 }
 
@@ -141,7 +172,9 @@ async function switchReport(browser, targets) {
   console.log(`\nStacked page switch, tap to first frame: ${NETWORK_NAME}, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS.switch} runs`)
   console.log('  (as soon as the opened page shows; after the network was quiet for 2 s; the same push again)\n')
   const runs = await alternate(RUNS.switch, { app: targets.app, bare: targets.bare }, (t) => pageSwitch(browser, t, { network: true }))
-  const pick = (list, when, what) => median(list.map((r) => r[when][what]))
+  const apart = unlike(runs, { app: 'app', bare: 'bare Vue page' })
+  const done = (list) => list.filter((r) => !r.failed)
+  const pick = (list, when, what) => median(done(list).map((r) => r[when][what]))
   const m = Object.fromEntries(
     Object.entries(runs).map(([k, list]) => [
       k,
@@ -153,39 +186,53 @@ async function switchReport(browser, targets) {
     const s = m[k]
     console.log(`${pad(label, 30)}${lpad(ms(s.soonFrame), 13)}${lpad(ms(s.soon), 10)}${lpad(ms(s.first), 12)}${lpad(ms(s.again), 9)}`)
   }
-  const r = (f) => x(m.app[f] / m.bare[f])
+  const r = (f) => x(ratioOf(m.app[f], m.bare[f], apart))
   console.log(`${pad('  app / bare', 30)}${lpad(r('soonFrame'), 13)}${lpad(r('soon'), 10)}${lpad(r('first'), 12)}${lpad(r('again'), 9)}`)
-  console.log(`  runs (ms)  first push: ${runs.app.map((run) => run.first.content.toFixed(0)).join(', ')}   again: ${runs.app.map((run) => run.again.content.toFixed(0)).join(', ')}`)
-  budget(`page switch: frame of a page still loading ≤ ${BUDGET.frameMs} ms`, ms(m.app.soonFrame), m.app.soonFrame <= BUDGET.frameMs)
-  budget(`page switch: first push ≤ ${BUDGET.frameMs} ms`, ms(m.app.first), m.app.first <= BUDGET.frameMs)
-  budget(`page switch: again ≤ ${BUDGET.frameMs} ms`, ms(m.app.again), m.app.again <= BUDGET.frameMs)
-  printErrors(runs)
+  const firsts = done(runs.app).map((run) => run.first.content)
+  console.log(`  runs (ms)  first push: ${firsts.map(ms).join(', ')}   again: ${done(runs.app).map((run) => ms(run.again.content)).join(', ')}`)
+  // The bare stack pushing its page too is what shows the machine could do the same work meanwhile.
+  budget(`page switch: frame of a page still loading ≤ ${BUDGET.frameMs} ms`, ms(m.app.soonFrame), m.app.soonFrame <= BUDGET.frameMs, apart)
+  budget(`page switch: first push ≤ ${BUDGET.frameMs} ms in every run`, ms(Math.max(...firsts)), Math.max(...firsts) <= BUDGET.frameMs, apart)
+  budget(`page switch: again ≤ ${BUDGET.frameMs} ms`, ms(m.app.again), m.app.again <= BUDGET.frameMs, apart)
+  printErrors(runs, apart)
 }
 
 async function listReport(browser, targets) {
   console.log(`\nA list of ${COMMENT_TOTAL} comment rows appended ten at a time while scrolling: CPU ${CPU_SLOWDOWN}x slower, ${RUNS.list} runs\n`)
   const runs = await alternate(RUNS.list, { app: targets.app, bare: targets.bare }, (t) => longList(browser, t, COMMENT_TOTAL))
+  // A list that stopped short did less work, and its long tasks say nothing about the other's.
+  for (const list of Object.values(runs)) {
+    for (const [i, r] of list.entries()) {
+      if (!r.failed && r.rows < COMMENT_TOTAL) list[i] = { ...r, failed: `stopped at ${r.rows} of ${COMMENT_TOTAL} rows (${r.stopped})` }
+    }
+  }
+  const apart = unlike(runs, { app: 'app', bare: 'bare Vue list' })
   const m = Object.fromEntries(
-    Object.entries(runs).map(([k, list]) => [
-      k,
-      {
-        rows: Math.min(...list.map((r) => r.rows)),
-        over: Math.max(...list.map((r) => r.long.filter((d) => d > BUDGET.taskMs).length)),
-        worst: Math.max(0, ...list.flatMap((r) => r.long)),
-        append: median(list.flatMap((r) => r.appends)),
-        last: median(list.map((r) => median(r.appends.slice(-10)))),
-      },
-    ]),
+    Object.entries(runs).map(([k, all]) => {
+      // Runs that scrolled to the end of what they got; one that never opened has no figures.
+      const list = all.filter((r) => r.rows !== undefined)
+      return [
+        k,
+        {
+          rows: list.length ? Math.min(...list.map((r) => r.rows)) : 0,
+          over: Math.max(0, ...list.map((r) => r.long.filter((d) => d > BUDGET.taskMs).length)),
+          worst: Math.max(0, ...list.flatMap((r) => r.long)),
+          append: median(list.flatMap((r) => r.appends)),
+          last: median(list.map((r) => median(r.appends.slice(-10)))),
+        },
+      ]
+    }),
   )
   console.log(`${pad('', 22)}${lpad('rows', 7)}${lpad(`tasks>${BUDGET.taskMs}ms`, 13)}${lpad('worst task', 12)}${lpad('append', 10)}${lpad('last 10', 10)}`)
   for (const [k, label] of [['app', 'app (detail comments)'], ['bare', '  bare Vue list']]) {
     const s = m[k]
     console.log(`${pad(label, 22)}${lpad(s.rows, 7)}${lpad(s.over, 13)}${lpad(ms(s.worst), 12)}${lpad(ms(s.append), 10)}${lpad(ms(s.last), 10)}`)
   }
-  console.log(`${pad('  app / bare', 22)}${lpad('', 7)}${lpad('', 13)}${lpad(x(m.app.worst / Math.max(1, m.bare.worst)), 12)}${lpad(x(m.app.append / m.bare.append), 10)}${lpad(x(m.app.last / m.bare.last), 10)}`)
-  budget(`list: all ${COMMENT_TOTAL} rows appended`, String(m.app.rows), m.app.rows >= COMMENT_TOTAL)
-  budget(`list: tasks over ${BUDGET.taskMs} ms while scrolling (most in a run)`, String(m.app.over), m.app.over === 0)
-  printErrors(runs)
+  const r = (f) => x(ratioOf(m.app[f], m.bare[f], apart))
+  console.log(`${pad('  app / bare', 22)}${lpad('', 7)}${lpad('', 13)}${lpad(r('worst'), 12)}${lpad(r('append'), 10)}${lpad(r('last'), 10)}`)
+  budget(`list: all ${COMMENT_TOTAL} rows appended`, String(m.app.rows), m.app.rows >= COMMENT_TOTAL, unlike(runs, { app: 'app' }))
+  budget(`list: tasks over ${BUDGET.taskMs} ms while scrolling (most in a run)`, String(m.app.over), m.app.over === 0, apart)
+  printErrors(runs, apart)
 }
 
 async function pushPopReport(browser, targets) {
@@ -194,6 +241,12 @@ async function pushPopReport(browser, targets) {
   const WARM_UP = 20
   console.log(`\n${cycles} pushes and pops after ${WARM_UP} to warm up: CPU ${CPU_SLOWDOWN}x slower; left over against the warmed-up state\n`)
   const runs = await alternate(1, { app: targets.app, bare: targets.bare }, (t) => pushPop(browser, t, { warmUp: WARM_UP, cycles }))
+  const apart = unlike(runs, { app: 'app', bare: 'bare Vue stack' })
+  if (apart) {
+    for (const label of ['pages', 'timers', 'window and document listeners', 'DOM listeners', `heap growth ≤ ${BUDGET.heap * 100} %`]) budget(`push/pop: ${label}`, '', false, apart)
+    printErrors(runs, apart)
+    return
+  }
   console.log(`${pad('', 22)}${lpad('pages', 7)}${lpad('timers', 8)}${lpad('listeners', 11)}${lpad('DOM nodes', 11)}${lpad('DOM lsn', 9)}${lpad('heap', 10)}`)
   const growth = {}
   for (const [k, label] of [['app', 'app (detail ⇄ checkout)'], ['bare', '  bare Vue stack']]) {
@@ -213,6 +266,29 @@ async function pushPopReport(browser, targets) {
   budget('push/pop: DOM listeners left over', String(after.domListeners - base.domListeners), after.domListeners <= base.domListeners)
   budget(`push/pop: heap growth ≤ ${BUDGET.heap * 100} %`, `${(growth.app * 100).toFixed(1)} %`, growth.app <= BUDGET.heap)
   printErrors(runs)
+}
+
+async function lighthouseReport(sites) {
+  console.log(`\nLighthouse (mobile preset: simulated slow 4G, CPU 4x slower) on the build pointed at the stub service, median of ${RUNS.lighthouse} runs\n`)
+  console.log(`${pad('', 34)}${lpad('score', 7)}${lpad('FCP', 9)}${lpad('LCP', 9)}${lpad('TBT', 8)}${lpad('CLS', 7)}`)
+  for (const [label, address] of [['entry page', ''], ['course detail opened by link', DETAIL_LINK]]) {
+    const list = []
+    const failures = []
+    for (let i = 0; i < RUNS.lighthouse; i++) {
+      await lighthouseRun(sites.app.url + address).then(
+        (r) => list.push(r),
+        (e) => failures.push(String(e?.message ?? e).split('\n')[0]),
+      )
+    }
+    const apart = failures.length ? `${failures.length} of ${RUNS.lighthouse} runs failed: ${failures[0]}` : ''
+    const m = { score: median(list.map((r) => r.score)), fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), tbt: median(list.map((r) => r.tbt)), cls: median(list.map((r) => r.cls)) }
+    console.log(`${pad(label, 34)}${lpad(m.score, 7)}${lpad(ms(m.fcp), 9)}${lpad(ms(m.lcp), 9)}${lpad(ms(m.tbt), 8)}${lpad(Number.isFinite(m.cls) ? m.cls.toFixed(3) : '—', 7)}`)
+    console.log(`  runs  score: ${list.map((r) => r.score).join(', ')}   LCP (ms): ${list.map((r) => r.lcp.toFixed(0)).join(', ')}`)
+    const warnings = unique(list.flatMap((r) => r.warnings))
+    if (warnings.length) console.log(`  warnings: ${warnings.join(' | ')}`)
+    budget(`Lighthouse ${label}: performance ≥ ${BUDGET.score}`, String(m.score), m.score >= BUDGET.score, apart)
+    budget(`Lighthouse ${label}: LCP ≤ ${BUDGET.lcpMs} ms`, ms(m.lcp), m.lcp <= BUDGET.lcpMs, apart)
+  }
 }
 
 async function main() {
@@ -272,6 +348,7 @@ async function main() {
       bare: { url: sites.list.url, ready: '.comment', rows: '.comment', scroller: '.scroller' },
     })
     if (runs('pushpop')) await pushPopReport(browser, stackTargets)
+    if (runs('lighthouse')) await lighthouseReport(sites)
 
     const failed = verdicts.filter((v) => !v.ok)
     console.log(`\nBudgets: ${verdicts.length - failed.length} of ${verdicts.length} pass${failed.length ? '; missed: ' + failed.map((v) => v.label).join('; ') : ''}`)

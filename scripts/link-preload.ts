@@ -1,12 +1,22 @@
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { groupOfPath } from './route-groups.ts'
+import { groupOfPath, SHARED_CHUNK } from './route-groups.ts'
 
 // A page opened by link needs its route group's chunk and what that imports before it can show.
 // The entry would ask for them only once it runs; a few lines in the page itself ask for them
 // beside the entry, from the route in the address bar. Built only: the dev server loads modules
-// one by one anyway.
-function filesOfGroups(bundle: OutputBundle): Record<string, string[]> {
+// one by one anyway. The browser opens only a few connections to a host at once and asks for the
+// rest as they come free, so the order matters: the shared chunk's styles (most of what a page
+// draws with) and the scripts first, each chunk after what it imports (the chunk of the reads a
+// page starts from the entry first, the group's own chunk last); the other styles after them.
+
+/** The files of a route group, those to ask for at once and those that may wait for them. */
+interface GroupFiles {
+  now: string[]
+  later: string[]
+}
+
+export function filesOfGroups(bundle: OutputBundle): Record<string, GroupFiles> {
   const chunks = new Map(
     Object.values(bundle)
       .filter((o): o is OutputChunk => o.type === 'chunk')
@@ -14,36 +24,47 @@ function filesOfGroups(bundle: OutputBundle): Record<string, string[]> {
   )
   const entry = [...chunks.values()].find((c) => c.isEntry)
   const early = new Set<string>()
-  const walk = (file: string, into: Set<string>) => {
+  const walk = (file: string, into: Set<string>, seen = new Set<string>()) => {
     const chunk = chunks.get(file)
-    if (!chunk || into.has(file) || early.has(file)) return
+    if (!chunk || seen.has(file) || early.has(file)) return
+    seen.add(file)
+    for (const next of chunk.imports) walk(next, into, seen)
     into.add(file)
     for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
-    for (const next of chunk.imports) walk(next, into)
   }
   if (entry) walk(entry.fileName, early)
-  const map: Record<string, string[]> = {}
+  const sharedStyles = new Set([...chunks.values()].filter((c) => c.name === SHARED_CHUNK).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+  const map: Record<string, GroupFiles> = {}
   for (const chunk of chunks.values()) {
     if (!chunk.name.startsWith('pages-') || chunk.isEntry) continue
-    const files = new Set<string>()
-    walk(chunk.fileName, files)
-    map[chunk.name] = [...files]
+    const walked = new Set<string>()
+    walk(chunk.fileName, walked)
+    const files = [...walked]
+    const css = (f: string) => f.endsWith('.css')
+    map[chunk.name] = {
+      now: [...files.filter((f) => sharedStyles.has(f)), ...files.filter((f) => !css(f))],
+      later: files.filter((f) => css(f) && !sharedStyles.has(f)),
+    }
   }
   return map
 }
 
-function script(map: Record<string, string[]>): string {
+function script(map: Record<string, GroupFiles>): string {
   return `(function () {
   var groupOfPath = ${groupOfPath.toString()}
-  var files = ${JSON.stringify(map)}[groupOfPath(location.hash.replace(/^#\\/?/, '').split('?')[0])] || []
-  for (var j = 0; j < files.length; j++) {
+  var group = ${JSON.stringify(map)}[groupOfPath(location.hash.replace(/^#\\/?/, '').split('?')[0])]
+  if (!group) return
+  function add(href, later) {
     var link = document.createElement('link')
-    var css = /\\.css$/.test(files[j])
+    var css = /\\.css$/.test(href)
     link.rel = css ? 'stylesheet' : 'modulepreload'
     if (!css) link.crossOrigin = ''
-    link.href = files[j]
+    if (later) link.fetchPriority = 'low'
+    link.href = href
     document.head.appendChild(link)
   }
+  for (var j = 0; j < group.now.length; j++) add(group.now[j], false)
+  for (var k = 0; k < group.later.length; k++) add(group.later[k], true)
 })()`
 }
 
@@ -59,7 +80,8 @@ export function linkPreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return
-        const map = Object.fromEntries(Object.entries(filesOfGroups(ctx.bundle)).map(([g, files]) => [g, files.map((f) => base + f)]))
+        const at = (files: string[]) => files.map((f) => base + f)
+        const map = Object.fromEntries(Object.entries(filesOfGroups(ctx.bundle)).map(([g, f]) => [g, { now: at(f.now), later: at(f.later) }]))
         // Before the page's stylesheets, which would hold a script back until they arrive.
         return html.replace('</title>', `</title>\n    <script>${script(map)}</script>`)
       },

@@ -22,6 +22,11 @@ export function routeGroupOf(id: string): string | null {
 
 /** The chunk that holds the start-up services and the code that many route groups use. */
 export const SHARED_CHUNK = 'shared'
+/**
+ * The chunk of the read that a page opened by link starts as soon as the entry runs (boot/ahead),
+ * with the code it needs that the entry does not have, so it can start before the shared chunk is in.
+ */
+export const AHEAD_CHUNK = 'ahead'
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean; code?: string | null } | null
@@ -54,6 +59,7 @@ export function chunkNamer(): ChunkNamer {
   let plan: Map<string, string | null> | undefined
   // The start-up code behind dynamic imports: the services, and the entry page's own later part.
   const isStartUp = (id: string) => /[\\/]src[\\/](boot|pages[\\/]init)[\\/]/.test(id)
+  const isAhead = (id: string) => /[\\/]src[\\/]boot[\\/]ahead\.ts$/.test(id)
 
   /** What each module is there for: its group, a dynamic import of its own, the entry; then, passed on until nothing changes, what its importers are there for. */
   function ownersOf(graph: ModuleGraph): void {
@@ -67,7 +73,7 @@ export function chunkNamer(): ChunkNamer {
       const group = routeGroupOf(id)
       if (info?.isEntry) own.add(ENTRY)
       if (group) own.add(group)
-      else if (info?.dynamicImporters.length) own.add(isStartUp(id) ? SHARED_CHUNK : id)
+      else if (info?.dynamicImporters.length) own.add(isAhead(id) ? AHEAD_CHUNK : isStartUp(id) ? SHARED_CHUNK : id)
       owners.set(id, own)
     }
     for (let changed = true; changed; ) {
@@ -93,6 +99,7 @@ export function chunkNamer(): ChunkNamer {
     if (group) return group
     const found = owners.get(id) ?? new Set<string>()
     if (!found.size || found.has(ENTRY)) return null
+    if (found.has(AHEAD_CHUNK)) return AHEAD_CHUNK
     const named = [...found].filter((o) => o === SHARED_CHUNK || o.startsWith('pages-'))
     // Reached only through dynamic imports of their own: it follows them.
     if (!named.length) return null

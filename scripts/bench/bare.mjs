@@ -46,14 +46,20 @@ onMounted(async () => {
 </template>
 ${STYLE}`
 
-// Comments ten at a time, the next page asked for near the bottom.
+// Comments ten at a time, the next page asked for near the bottom. Like any paged list it also
+// asks while its rows do not reach the bottom of its box, so it scrolls whatever the font's height.
 const LIST = `<script setup>
-import { onMounted, ref } from 'vue'
+import { nextTick, onMounted, ref } from 'vue'
 const props = defineProps({ api: String })
 const rows = ref([])
+const scroller = ref(null)
 let page = 1
 let busy = false
 let total = Infinity
+function nearBottom() {
+  const el = scroller.value
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= 50
+}
 async function load() {
   busy = true
   const reply = await fetch(props.api + 'course-center/common/comment/list-page?courseId=${COURSE_ID}&pageSize=10&page=' + page).then((r) => r.json())
@@ -61,15 +67,16 @@ async function load() {
   total = reply.data.total
   page += 1
   busy = false
+  await nextTick()
+  if (rows.value.length < total && scroller.value.scrollHeight <= scroller.value.clientHeight) load()
 }
-function onScroll(e) {
-  const el = e.target
-  if (!busy && rows.value.length < total && el.scrollHeight - el.scrollTop - el.clientHeight <= 50) load()
+function onScroll() {
+  if (!busy && rows.value.length < total && nearBottom()) load()
 }
 onMounted(load)
 </script>
 <template>
-  <div class="scroller" @scroll.passive="onScroll">
+  <div ref="scroller" class="scroller" @scroll.passive="onScroll">
     <div v-for="row in rows" :key="row.id" class="comment">
       <img class="face" :src="row.student.portrait.url" alt="" />
       <div>

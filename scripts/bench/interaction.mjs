@@ -70,7 +70,10 @@ export async function pageSwitch(browser, target, { network }) {
   }
 }
 
-/** Scrolls to the bottom until the list holds `total` rows; long tasks are counted meanwhile. */
+/**
+ * Scrolls to the bottom until the list holds `total` rows; long tasks are counted meanwhile. A list
+ * that brings no new row after three scrolls to its end stops the run, saying why.
+ */
 export async function longList(browser, target, total) {
   const { context, page, errors } = await open(browser, target, false)
   try {
@@ -84,7 +87,13 @@ export async function longList(browser, target, total) {
         const start = performance.now()
         const appends = []
         const deadline = start + 180_000
-        while (count() < total && performance.now() < deadline) {
+        let misses = 0
+        let stopped = ''
+        while (count() < total) {
+          if (performance.now() > deadline) {
+            stopped = 'out of time'
+            break
+          }
           const before = count()
           // A finger moves up to the bottom: a position short of it first, then the end.
           el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)
@@ -93,12 +102,17 @@ export async function longList(browser, target, total) {
           el.scrollTop = el.scrollHeight
           const giveUp = t0 + 3000
           while (count() === before && performance.now() < giveUp) await frame()
-          if (count() === before) continue
+          if (count() === before) {
+            if (++misses < 3) continue
+            stopped = el.scrollHeight > el.clientHeight ? 'no new row after three scrolls to the end' : 'the list is no taller than its box, so it cannot scroll'
+            break
+          }
+          misses = 0
           await frame()
           appends.push(performance.now() - t0)
         }
         const long = window.__bench.long.filter((e) => e.at >= start).map((e) => e.ms)
-        return { rows: count(), appends, long, ms: performance.now() - start }
+        return { rows: count(), stopped, appends, long, ms: performance.now() - start }
       },
       { scroller: target.scroller, rows: target.rows, total },
     )

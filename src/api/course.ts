@@ -1,25 +1,49 @@
 // Service calls of the course detail pages and the course player. Each passes its query on as given.
 import { http } from '@/utils/request'
 import type { PagingQuery } from '@/types/records'
-import type {
-  AttachmentRecord,
-  CollectionKeys,
-  CommentPage,
-  CourseRecord,
-  CourseRequestKeys,
-  CourseSaleRecord,
-  PlayParamRecord,
-  ScheduleRecord,
-  SectionRecord,
+import {
+  CourseType,
+  LearnSourceType,
+  Plat,
+  type AttachmentRecord,
+  type CollectionKeys,
+  type CommentPage,
+  type CourseOpening,
+  type CourseRecord,
+  type CourseRequestKeys,
+  type CourseSaleRecord,
+  type PlayParamRecord,
+  type ScheduleRecord,
+  type SectionRecord,
 } from '@/types/course'
 
 export type Examined = CourseRequestKeys & { isexamine: 1 }
 export type PagedKeys = PagingQuery & CourseRequestKeys
 export type PagedExamined = PagedKeys & { isexamine: 1 }
 
-export const commonCourseSale = (q: CourseRequestKeys) => http.get<CourseSaleRecord>('course-center/common/course-sale', q)
-export const liveSurfaceSale = (q: CourseRequestKeys) => http.get<CourseRecord>('course-center/user/learn/class-course', q)
-export const firmCourseSale = (q: Examined | CourseRequestKeys) => http.get<CourseRecord>('course-center/user/learn/course', q)
+const SALE_COURSE = 'course-center/common/course-sale'
+const CLASS_COURSE = 'course-center/user/learn/class-course'
+const FIRM_COURSE = 'course-center/user/learn/course'
+
+export const firmCourseSale = (q: Examined | CourseRequestKeys) => http.get<CourseRecord>(FIRM_COURSE, q)
+
+/** The read of a detail page's course: the sale read, a class's read of its live or face-to-face course, else the enterprise read. */
+function courseRead({ plat, type, keys }: CourseOpening): { url: string; data: Examined | CourseRequestKeys } {
+  const q = { ...keys }
+  if (plat === Plat.Sale) return { url: SALE_COURSE, data: q }
+  if (q.type === LearnSourceType.Class && (type === CourseType.Surface || type === CourseType.Live)) return { url: CLASS_COURSE, data: q }
+  return { url: FIRM_COURSE, data: { ...q, isexamine: 1 } }
+}
+
+export function readCourse(opening: CourseOpening): Promise<CourseSaleRecord | CourseRecord> {
+  const { url, data } = courseRead(opening)
+  return http.get<CourseSaleRecord | CourseRecord>(url, data)
+}
+
+/** Sends `readCourse(opening)` now, for the page's own read of it to take; returns what drops it. */
+export function readCourseAhead(opening: CourseOpening): () => void {
+  return http.sendAhead({ ...courseRead(opening), method: 'GET' })
+}
 
 export const commonCourseSections = (q: CourseRequestKeys) =>
   http.get<SectionRecord[]>('course-center/common/course-sale/course-sections', q)

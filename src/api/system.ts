@@ -14,12 +14,18 @@ export type SwitchKey =
   | 'system_privacy_agreement'
   | 'system_service_agreement'
 
-/** The values of these keys, sent as key[0], key[1] …; a reply that is not an object reads as none set. */
-export function systemConfig<K extends SwitchKey>(keys: readonly K[]): Promise<Partial<Record<K, unknown>>> {
+const CONFIG = 'common/user/config/system'
+
+function keysQuery(keys: readonly SwitchKey[]): Record<string, string> {
   const q: Record<string, string> = {}
   keys.forEach((k, i) => (q[`key[${i}]`] = k))
+  return q
+}
+
+/** The values of these keys, sent as key[0], key[1] …; a reply that is not an object reads as none set. */
+export function systemConfig<K extends SwitchKey>(keys: readonly K[]): Promise<Partial<Record<K, unknown>>> {
   return http
-    .get<SystemConfig>('common/user/config/system', q)
+    .get<SystemConfig>(CONFIG, keysQuery(keys))
     .then((r) => (r && typeof r === 'object' && !Array.isArray(r) ? (r as Partial<Record<K, unknown>>) : {}))
 }
 
@@ -31,6 +37,11 @@ export function systemSwitch(key: SwitchKey): Promise<unknown> {
 /** Whether one switch is on. */
 export function switchOn(key: SwitchKey): Promise<boolean> {
   return systemSwitch(key).then((value) => !!value)
+}
+
+/** Sends `switchOn(key)`'s read now, for the page's own read of it to take; returns what drops it. */
+export function switchAhead(key: SwitchKey): () => void {
+  return http.sendAhead({ url: CONFIG, data: keysQuery([key]), method: 'GET' })
 }
 
 /** The address of one agreement text on the agreements address (a setting), for a link to it. */

@@ -1,14 +1,12 @@
 // Reads a detail page's opening query and loads its course.
 import { nextTick, type Ref } from 'vue'
-import { commonCourseSale, firmCourseSale, liveSurfaceSale } from '@/api/course'
+import { readCourse } from '@/api/course'
 import type { useCart, useUserStore } from '@/stores/modules/user'
 import { seep } from '@/utils/index'
 import { sanitizeHtml } from '@/utils/html'
-import { keysOfQuery, wholeOf } from '@/utils/courseKeys'
+import { openingOf } from '@/utils/courseKeys'
 import { ignoreShown, settle } from '@/utils/failure'
 import {
-  CourseType,
-  LearnSourceType,
   Plat,
   type CourseDetailRecord,
   type CourseOpenQuery,
@@ -53,13 +51,10 @@ export function mergeCourse(reply: CourseSaleRecord | CourseRecord, plat: number
 
 export function useCourseDetail(h: CourseDetailHolders) {
   function init(query: CourseOpenQuery): void {
-    const keys = keysOfQuery(query)
-    h.keys.courseId = keys.courseId
-    h.state.type = wholeOf(query.type)
-    h.state.plat = wholeOf(query.plat)
-    // A course on sale has no source; its learning source is the sale unless the link says otherwise.
-    h.keys.sourceId = h.state.plat === Plat.Enterprise ? keys.sourceId : 0
-    h.keys.type = h.state.plat === Plat.Enterprise ? keys.type : keys.type || LearnSourceType.Sale
+    const opening = openingOf(query)
+    Object.assign(h.keys, opening.keys)
+    h.state.type = opening.type
+    h.state.plat = opening.plat
     const tab = h.tab
     const position = Number.parseInt(query.tab ?? '', 10)
     // The first tab is open already: waiting for a change to it would keep the loader for good.
@@ -73,14 +68,6 @@ export function useCourseDetail(h: CourseDetailHolders) {
     }
   }
 
-  function fetchCourse(): Promise<CourseSaleRecord | CourseRecord> {
-    const keys = { ...h.keys }
-    if (h.state.plat === Plat.Sale) return commonCourseSale(keys)
-    const viaClass = keys.type === LearnSourceType.Class
-    if (viaClass && (h.state.type === CourseType.Surface || h.state.type === CourseType.Live)) return liveSurfaceSale(keys)
-    return firmCourseSale({ ...keys, isexamine: 1 })
-  }
-
   function mpready(whenReady?: Step): void {
     seep(() => {
       if (!h.openedOnTab.value) h.loading.value = false
@@ -89,7 +76,9 @@ export function useCourseDetail(h: CourseDetailHolders) {
   }
 
   async function getData(afterLoad?: Step, whenReady?: Step): Promise<void> {
-    const reply = await fetchCourse()
+    const opening = { plat: h.state.plat, type: h.state.type, keys: { ...h.keys } }
+    // A page opened by link finds this read already on its way (boot/ahead).
+    const reply = await readCourse(opening)
     const course = mergeCourse(reply, h.state.plat)
     h.course.value = course
     // Signed out there is no cart to count, and asking would send the user to the sign-in page.

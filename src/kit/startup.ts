@@ -3,7 +3,7 @@
 export * from './router/context'
 export * from './router/stack'
 export * from './router/loading'
-export { addressPath, startHistory, initialUrl } from './router/history'
+export { addressPath, addressQuery, startHistory, initialUrl } from './router/history'
 export { default as AppShell } from './router/AppShell.vue'
 export * from './storage'
 export { debug, logError } from './log'

@@ -79,6 +79,13 @@ export interface DetailPageState {
   type: number
 }
 
+/** How a detail page was opened: the endpoint side, the course type and the course keys it reads with. */
+export interface CourseOpening {
+  plat: number
+  type: number
+  keys: CourseRequestKeys
+}
+
 /** The query that opens a course page, the player or the live pages (all texts, as routes carry them). */
 export interface CourseOpenQuery {
   itemID?: string

@@ -2,7 +2,8 @@
 // action: the history holds a guard entry under the current one, so every back lands on the guard,
 // which re-arms itself and steps the stack back.
 import { logError } from '../log'
-import { findRoute, navigateBack, onTopChange, reLaunch, setExitHandler, topPage } from './stack'
+import { findRoute, navigateBack, onTopChange, parseQuery, reLaunch, setExitHandler, topPage } from './stack'
+import type { Query } from './context'
 
 const GUARD = 'kit-guard'
 const TOP = 'kit-top'
@@ -14,6 +15,11 @@ function hashOf(fullPath: string): string {
 /** The route path the address bar names (no leading slash, no query); empty for none. */
 export function addressPath(): string {
   return window.location.hash.replace(/^#\/?/, '').split('?')[0]
+}
+
+/** The query the address bar carries, decoded. */
+export function addressQuery(): Query {
+  return parseQuery(window.location.hash.split('?')[1] ?? '')
 }
 
 /** The route and query the address bar asks for, when it names a route. */

@@ -17,7 +17,7 @@ export {
   resetStack,
   type NavFailure,
 } from './stack'
-export { startHistory, initialUrl, addressPath } from './history'
+export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView } from './loading'
 export { useScrollEnd, type ScrollEnd } from './scroll-end'
 export { followAppVisibility } from './visibility'

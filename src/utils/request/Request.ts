@@ -2,7 +2,8 @@
 import { downloadFile, hideLoading, request as transportRequest, uploadFile, type TransportFailure } from '@/kit'
 import { DownloadResponse, JsonResponse, type Response } from './response'
 import { DownloadTaskPromise, RequestTaskPromise, UploadTaskPromise } from './task'
-import { RequestError, type RequestConfig } from './types'
+import { requestKey, SentAhead } from './ahead'
+import { RequestError, type HandlerOptions, type RequestConfig } from './types'
 
 type PromiseKind = typeof RequestTaskPromise | typeof UploadTaskPromise | typeof DownloadTaskPromise
 
@@ -45,18 +46,54 @@ function transportError(err: TransportFailure | unknown): RequestError {
 
 export class Request {
   defaults: RequestConfig
+  private readonly ahead = new Map<string, SentAhead>()
 
   constructor(options: RequestConfig = {}) {
     this.defaults = { ...CLASS_DEFAULTS, ...options }
   }
 
-  request<T = unknown>(options: RequestConfig, Kind: PromiseKind = RequestTaskPromise): RequestTaskPromise<T> {
+  /**
+   * Sends a call now and holds its reply unchecked; the first call that sends the same request takes
+   * that reply and checks it as its own. Returns what drops it; one nobody took by the time-out is
+   * dropped anyway.
+   */
+  sendAhead(options: RequestConfig): () => void {
+    const merged = this.merge(options)
+    const config = merged.before?.(merged) ?? merged
+    const key = requestKey(config)
+    const drop = () => {
+      if (this.ahead.get(key) !== sent) return
+      this.ahead.delete(key)
+      sent.abort()
+    }
+    const sent = new SentAhead({ ...config, handler: config.handler as NonNullable<RequestConfig['handler']> }, drop)
+    this.ahead.get(key)?.abort()
+    this.ahead.set(key, sent)
+    return drop
+  }
+
+  /** The call's options over the defaults, with its address on the service host. */
+  private merge(options: RequestConfig): RequestConfig {
     const merged: RequestConfig = { ...this.defaults, ...options }
+    if (merged.url && !/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
+    return merged
+  }
+
+  /** The call sent ahead that sends this request, taken once. */
+  private takeAhead(config: RequestConfig): SentAhead | undefined {
+    if (!this.ahead.size) return undefined
+    const key = requestKey(config)
+    const sent = this.ahead.get(key)
+    this.ahead.delete(key)
+    return sent
+  }
+
+  request<T = unknown>(options: RequestConfig, Kind: PromiseKind = RequestTaskPromise): RequestTaskPromise<T> {
+    const merged = this.merge(options)
     if (!merged.url) {
       const failed = new Kind<T>((_resolve, reject) => reject(new RequestError('缺少参数：url')))
       return failed.setConfig(merged)
     }
-    if (!/^http/.test(merged.url)) merged.url = (merged.host ?? '') + merged.url
 
     let loading = false
     let loadingTimer: ReturnType<typeof setTimeout> | undefined
@@ -68,6 +105,8 @@ export class Request {
     }
 
     const config = merged.before?.(merged) ?? merged
+    const sentAhead = this.takeAhead(config)
+    const handler = sentAhead ? (c: HandlerOptions) => sentAhead.handOver(c) : (config.handler as NonNullable<RequestConfig['handler']>)
     let timeoutTimer: ReturnType<typeof setTimeout> | undefined
     const settle = () => {
       clearTimeout(loadingTimer)
@@ -76,7 +115,7 @@ export class Request {
     }
 
     const pending = new Kind<Response>((resolve, reject) =>
-      (config.handler as NonNullable<RequestConfig['handler']>)({
+      handler({
         ...config,
         success: (res) => {
           settle()

@@ -250,3 +250,72 @@ describe('Request', () => {
     }
   })
 })
+
+describe('a call sent ahead', () => {
+  function counted(reply: () => Response | Promise<Response>) {
+    const seen: string[] = []
+    server.use(
+      mswHttp.get('*/api/test/ahead', ({ request }) => {
+        seen.push(new URL(request.url).search)
+        return reply()
+      }),
+    )
+    return seen
+  }
+
+  it('is taken by the first same call, which checks it as its own reply: one request, its toast only once taken', async () => {
+    const toast = vi.spyOn(kit, 'showToast')
+    const seen = counted(() => HttpResponse.json({ error: 500, message: '服务器开小差了', bindCompany: true }))
+    http.sendAhead({ url: 'test/ahead', data: { id: 1 }, method: 'GET' })
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    await new Promise((done) => setTimeout(done, 20))
+    expect(toast).not.toHaveBeenCalled()
+    await expect(http.get('test/ahead', { id: 1 })).rejects.toThrow('服务器开小差了')
+    expect(toast).toHaveBeenCalledWith({ title: '服务器开小差了', icon: 'none' })
+    // Taken once: the retry asks again.
+    await expect(http.get('test/ahead', { id: 1 })).rejects.toThrow('服务器开小差了')
+    expect(seen).toEqual(['?id=1', '?id=1'])
+  })
+
+  it('is taken while still on its way, and a call without a reply fails as its own would', async () => {
+    let release: () => void = () => undefined
+    const seen = counted(() => new Promise((done) => (release = () => done(HttpResponse.error()))))
+    const toast = vi.spyOn(kit, 'showToast')
+    http.sendAhead({ url: 'test/ahead', data: { id: 2 }, method: 'GET' })
+    const call = http.get('test/ahead', { id: 2 })
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    release()
+    await expect(call).rejects.toThrow()
+    expect(toast).not.toHaveBeenCalled()
+    expect(seen).toHaveLength(1)
+  })
+
+  it.each([
+    ['other data', () => http.get('test/ahead', { id: 4 })],
+    ['another token', () => (useStore().user.setToken('tok-later'), http.get('test/ahead', { id: 3 }))],
+  ])('is not taken by a call with %s, which sends its own', async (_case, call) => {
+    const seen = counted(() => HttpResponse.json({ error: 0, data: { n: seen.length }, bindCompany: true }))
+    const drop = http.sendAhead({ url: 'test/ahead', data: { id: 3 }, method: 'GET' })
+    await expect(call()).resolves.toEqual({ n: 2 })
+    expect(seen).toHaveLength(2)
+    drop()
+  })
+
+  it('once dropped, is aborted and taken by nobody', async () => {
+    const abort = vi.fn()
+    const sent: string[] = []
+    const r = new Request({
+      host,
+      handler: (c) => {
+        sent.push(c.url as string)
+        if (sent.length > 1) c.success({ statusCode: 200, header: {}, data: { data: 'own' } })
+        return { abort }
+      },
+    })
+    const drop = r.sendAhead({ url: 'x', method: 'GET' })
+    drop()
+    expect(abort).toHaveBeenCalledTimes(1)
+    await expect(r.get('x')).resolves.toBe('own')
+    expect(sent).toHaveLength(2)
+  })
+})
