@@ -36,6 +36,10 @@ export class PageContext {
   readonly id = nextId++
   readonly handlers: Handlers = { load: [], show: [], hide: [], unload: [], reachBottom: [], backPress: [] }
   mounted = false
+  /** Another page is on top of this one (set by the stack). */
+  covered = false
+  /** The page has left the stack for good. */
+  gone = false
   private visible = false
   private pendingShow = false
 
@@ -79,12 +83,18 @@ export class PageContext {
   }
 
   unload(): void {
+    this.gone = true
     this.hide()
     if (this.mounted) for (const fn of [...this.handlers.unload]) fn()
   }
 
   reachBottom(): void {
     for (const fn of [...this.handlers.reachBottom]) fn()
+  }
+
+  /** The page is the one the user sees: not covered by another, not gone. */
+  get onTop(): boolean {
+    return !this.covered && !this.gone
   }
 
   /** true when a handler refuses the back action. */

@@ -17,6 +17,7 @@ export {
   resetStack,
   type NavFailure,
 } from './stack'
+export { pageNavigation, usePageNavigation, type PageNavigation } from './owned'
 export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView } from './loading'
 export { useScrollEnd, type ScrollEnd } from './scroll-end'

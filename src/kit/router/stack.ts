@@ -37,6 +37,7 @@ function publish(): void {
   livePages.value = [...alive]
   triggerRef(livePages)
   const top = state.stack[state.stack.length - 1]
+  for (const page of alive) page.covered = page !== top
   topPage.value = top
   if (top) for (const fn of [...topListeners]) fn(top)
 }
