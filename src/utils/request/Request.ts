@@ -3,7 +3,7 @@ import { downloadFile, hideLoading, request as transportRequest, uploadFile, typ
 import { DownloadResponse, JsonResponse, type Response } from './response'
 import { DownloadTaskPromise, RequestTaskPromise, UploadTaskPromise } from './task'
 import { requestKey, SentAhead } from './ahead'
-import { RequestError, type HandlerOptions, type RequestConfig } from './types'
+import { RequestError, RequestTimeout, untold, type HandlerOptions, type RequestConfig } from './types'
 
 type PromiseKind = typeof RequestTaskPromise | typeof UploadTaskPromise | typeof DownloadTaskPromise
 
@@ -108,6 +108,7 @@ export class Request {
     const sentAhead = this.takeAhead(config)
     const handler = sentAhead ? (c: HandlerOptions) => sentAhead.handOver(c) : (config.handler as NonNullable<RequestConfig['handler']>)
     let timeoutTimer: ReturnType<typeof setTimeout> | undefined
+    let timedOut = false
     const settle = () => {
       clearTimeout(loadingTimer)
       clearTimeout(timeoutTimer)
@@ -124,11 +125,15 @@ export class Request {
         },
         fail: (err) => {
           settle()
-          reject(transportError(err))
+          reject(timedOut || /:fail timeout$/.test(err.errMsg) ? new RequestTimeout() : transportError(err))
         },
       }),
     ).setConfig(config)
-    if (config.timeout) timeoutTimer = setTimeout(() => pending.abort(), config.timeout)
+    if (config.timeout)
+      timeoutTimer = setTimeout(() => {
+        timedOut = true
+        pending.getTask()?.abort()
+      }, config.timeout)
 
     const afterCall = config.after?.(pending) ?? pending
     const outcome = afterCall.then((reply): unknown => {
@@ -141,7 +146,10 @@ export class Request {
       }
       return config.brief ? config.briefReturn?.(final) : final
     })
-    return outcome as RequestTaskPromise<T>
+    const told = outcome.catch((err: unknown) => {
+      throw err instanceof RequestError && config.unwanted?.() ? untold(err) : err
+    })
+    return told as RequestTaskPromise<T>
   }
 
   get<T = unknown>(url: string, data?: unknown, options: RequestConfig = {}): RequestTaskPromise<T> {

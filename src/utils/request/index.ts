@@ -1,7 +1,7 @@
 // The app's one request object: service base, login token, envelope validator. What it needs of
 // the sign-in (the token, signing out, the sign-in page, the company check) is handed to it at
 // start-up, so the request layer imports no store and no navigation.
-import { showToast } from '@/kit'
+import { showToast, topPage } from '@/kit'
 import { host } from '@/utils/config'
 import type { Envelope } from '@/types/records'
 import { Request } from './Request'
@@ -11,7 +11,7 @@ import { RequestError } from './types'
 export { Request } from './Request'
 export { RequestTaskPromise, UploadTaskPromise, DownloadTaskPromise } from './task'
 export { Response, JsonResponse, DownloadResponse } from './response'
-export { RequestError, type RequestConfig } from './types'
+export { RequestError, RequestTimeout, type RequestConfig } from './types'
 
 export interface SignIn {
   /** The login token while a user is signed in, else none. */
@@ -48,6 +48,12 @@ function loginExpired(code: number | undefined, body: unknown): never {
   throw new RequestError('请登录', code, body, true)
 }
 
+/** A call's failure is not told once the page that sent it has gone. */
+function senderGone(): () => boolean {
+  const page = topPage.value
+  return () => !!page?.gone
+}
+
 export function envelopeValidator(res: Response): void {
   const body = res.getContent()
   if (HEADER_REFUSED.has(res.getStatusCode() as number) && signIn.token()) loginExpired(undefined, body)
@@ -63,7 +69,7 @@ export function envelopeValidator(res: Response): void {
   if (code === 402 || code === 406) loginExpired(code, body)
   if (typeof code !== 'number' || !PASS_THROUGH.has(code)) {
     const message = typeof env.message === 'string' ? env.message : ''
-    if (message) showToast({ title: message, icon: 'none' })
+    if (message && !res.getRequest()?.getConfig().unwanted?.()) showToast({ title: message, icon: 'none' })
     throw new RequestError(message || '请求失败', typeof code === 'number' ? code : undefined, body, !!message)
   }
   if (!env.bindCompany && signIn.token()) signIn.companyCheck()
@@ -74,7 +80,7 @@ export const http = new Request({
   before: (config) => {
     const header = { ...(config.header ?? {}) }
     if (isServiceUrl(config.url ?? '')) header.Authorization = signIn.token() ?? ''
-    return { ...config, header }
+    return { ...config, header, unwanted: config.unwanted ?? senderGone() }
   },
   after: (call) => call,
   validator: envelopeValidator,

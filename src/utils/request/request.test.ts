@@ -7,6 +7,7 @@ import * as kit from '@/kit'
 import { http, Request } from './index'
 import { host } from '@/utils/config'
 import { useStore } from '@/stores/modules/user'
+import { timedOut } from '@/utils/failure'
 
 function answer(body: unknown, path = 'test/echo') {
   server.use(mswHttp.get(`*/api/${path}`, () => HttpResponse.json(body as object)))
@@ -217,9 +218,16 @@ describe('Request', () => {
       const chained = call.then((v) => v).catch(() => 'failed')
       expect(chained.getConfig().url).toBe(`${host}x`)
       expect(chained.getTask()).toBe(call.getTask())
+      const failure = call.catch((e: unknown) => e)
       await vi.advanceTimersByTimeAsync(10_000)
       expect(abort).toHaveBeenCalledTimes(1)
       await expect(chained).resolves.toBe('failed')
+      // Told apart from a call the caller aborted itself: the service may have done this one.
+      expect(timedOut(await failure)).toBe(true)
+      const dropped = r.get('y', undefined, { timeout: 10_000 })
+      const dropFailure = dropped.catch((e: unknown) => e)
+      dropped.getTask()?.abort()
+      expect(timedOut(await dropFailure)).toBe(false)
     } finally {
       vi.useRealTimers()
     }
@@ -317,5 +325,28 @@ describe('a call sent ahead', () => {
     expect(abort).toHaveBeenCalledTimes(1)
     await expect(r.get('x')).resolves.toBe('own')
     expect(sent).toHaveLength(2)
+  })
+})
+
+describe('a call whose page has gone', () => {
+  it.each([
+    ['an error reply', () => HttpResponse.json({ error: 500, message: '服务器开小差了', data: null })],
+    ['no reply', () => HttpResponse.error()],
+  ])('fails on %s without a word, marked as dealt with', async (_name, reply) => {
+    useAppRoutes()
+    await reLaunch('/pages/tabbar/home/index')
+    await navigateTo('/pages/course/list')
+    let answer: () => void = () => undefined
+    const held = new Promise<void>((r) => (answer = r))
+    server.use(mswHttp.get('*/api/test/left', async () => {
+      await held
+      return reply()
+    }))
+    const toastSpy = vi.spyOn(kit, 'showToast')
+    const call = http.get('test/left').catch((e: unknown) => e)
+    await kit.navigateBack()
+    answer()
+    expect(await call).toMatchObject({ shown: true })
+    expect(toastSpy).not.toHaveBeenCalled()
   })
 })

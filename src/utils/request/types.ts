@@ -30,6 +30,8 @@ export interface RequestConfig {
   name?: string
   formData?: Record<string, unknown>
   files?: UploadFileEntry[]
+  /** True once nobody waits for the call any more (the page that sent it has gone): its failure is told to no one. */
+  unwanted?: () => boolean
 }
 
 /** A failed call. `message` is what the user was shown, when `shown` says anything was. */
@@ -43,4 +45,17 @@ export class RequestError extends Error {
     super(message)
     this.name = 'RequestError'
   }
+}
+
+/** A call the layer gave up on after its time-out: the service may still have done what it asked. */
+export class RequestTimeout extends RequestError {
+  constructor(shown = false) {
+    super('request:fail timeout', undefined, undefined, shown)
+  }
+}
+
+/** The same failure, marked as dealt with: nobody is told of it again. */
+export function untold(err: RequestError): RequestError {
+  if (err.shown) return err
+  return err instanceof RequestTimeout ? new RequestTimeout(true) : new RequestError(err.message, err.code, err.content, true)
 }
