@@ -1,15 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
-import { redirectTo } from '@/kit'
+import { onTopChange } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import { server } from '../../../demo/node'
 import { exams, OPEN_EXAM } from '../../../demo/exams'
 import exam from './index.vue'
 
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), redirectTo: vi.fn(() => Promise.resolve()) }))
-
-beforeEach(() => vi.mocked(redirectTo).mockClear())
+/** The pages the stack put on top, by address: the result page once per hand-in. */
+let opened: string[] = []
+let stopWatching = () => false
+beforeEach(() => {
+  opened = []
+  stopWatching = onTopChange((top) => opened.push(top.fullPath))
+})
+afterEach(() => stopWatching())
 
 const ANSWER = '*/api/examination/user/exam-candidate-log/answer'
 
@@ -32,12 +37,11 @@ describe('exam page', () => {
     const { wrapper } = await openExam()
     await tapB(wrapper)
     await tapB(wrapper)
-    await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(opened).toHaveLength(1))
     await new Promise((r) => setTimeout(r, 100))
     await flushPromises()
     expect(exams.get(OPEN_EXAM)?.submits).toBe(1)
-    expect(redirectTo).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(redirectTo).mock.calls[0][0]).toBe(`/pages/exam/result?examID=${OPEN_EXAM}&type=2&sourceID=0`)
+    expect(opened).toEqual([`/pages/exam/result?examID=${OPEN_EXAM}&type=2&sourceID=0`])
   })
 
   it('quick taps post one after another, in the order given', async () => {
@@ -78,7 +82,7 @@ describe('exam page', () => {
     await wrapper.find('[aria-label="答题卡"]').trigger('click')
     await wrapper.findAll('.quest-button').filter((b) => b.text() === '提交试卷')[0].trigger('click')
     await wrapper.findAll('.exam__btn').filter((b) => b.text() === '确认交卷')[0].trigger('click')
-    await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(opened).toHaveLength(1))
     expect(order).toEqual(['answer', 'submit'])
   })
 
@@ -91,9 +95,9 @@ describe('exam page', () => {
       const { wrapper } = await openExam()
       await vi.advanceTimersByTimeAsync(1000)
       expect(wrapper.find('.quest-clock [role="timer"]').text()).toBe('00:00:01')
-      expect(redirectTo).not.toHaveBeenCalled()
+      expect(opened).toEqual([])
       await vi.advanceTimersByTimeAsync(1000)
-      await vi.waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1))
+      await vi.waitFor(() => expect(opened).toHaveLength(1))
       expect(exams.get(OPEN_EXAM)?.submits).toBe(1)
     } finally {
       vi.useRealTimers()
