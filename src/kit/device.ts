@@ -14,7 +14,7 @@ export interface SystemInfo {
   appWgtVersion: string
 }
 
-export { getNetworkType, offNetworkStatusChange, onNetworkStatusChange, type NetworkType } from './network'
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 
 export const APP_VERSION = '2.2.8'
 /** The app is phone-width; wider screens show it centred at this width. */
@@ -86,6 +86,54 @@ export function getSystemInfoSync(): SystemInfo {
 /** rpx to px for the current window. */
 export function rpx(n: number): number {
   return (n * getSystemInfoSync().windowWidth) / 750
+}
+
+// --- network ---------------------------------------------------------------
+
+type NetworkListener = (res: { isConnected: boolean; networkType: NetworkType }) => void
+const networkListeners = new Set<NetworkListener>()
+
+interface NetworkInformationLike {
+  effectiveType?: string
+  type?: string
+}
+
+function currentNetworkType(): NetworkType {
+  if (typeof navigator === 'undefined') return 'unknown'
+  if (navigator.onLine === false) return 'none'
+  const conn = (navigator as Navigator & { connection?: NetworkInformationLike }).connection
+  if (conn?.type === 'wifi') return 'wifi'
+  if (conn?.type === 'ethernet') return 'ethernet'
+  const eff = conn?.effectiveType
+  if (eff === '4g' || eff === '3g' || eff === '2g') return eff
+  return 'unknown'
+}
+
+function emitNetwork(): void {
+  const networkType = currentNetworkType()
+  for (const fn of [...networkListeners]) fn({ isConnected: networkType !== 'none', networkType })
+}
+
+// The browser's events are listened to from the first listener on.
+let networkWatched = false
+function watchNetworkEvents(): void {
+  if (networkWatched || typeof window === 'undefined') return
+  networkWatched = true
+  window.addEventListener('online', emitNetwork)
+  window.addEventListener('offline', emitNetwork)
+}
+
+export function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  return Promise.resolve({ networkType: currentNetworkType() })
+}
+
+export function onNetworkStatusChange(fn: NetworkListener): void {
+  watchNetworkEvents()
+  networkListeners.add(fn)
+}
+
+export function offNetworkStatusChange(fn: NetworkListener): void {
+  networkListeners.delete(fn)
 }
 
 // --- screen, badge, fonts, outside links ---------------------------------------
