@@ -23,6 +23,20 @@ export interface ServiceApp {
   errors: string[]
   /** How the live stream answers: the film, 404, no reply, or bytes that are no film. */
   stream: { answer: 'film' | 404 | 'network' | 'garbage'; asked: string[] }
+  /**
+   * Calls the service does at once but answers late, by method and path after "api/" (as in `calls`),
+   * with the delay in ms: a reply the app may have stopped waiting for.
+   */
+  late: Map<string, number>
+  /** Build files (by address) the browser is refused, as when the page's code cannot be fetched. */
+  refused: RegExp[]
+}
+
+export interface ServiceOptions extends OpenOptions {
+  /** Build files refused from the start; `app.refused` changes them later. */
+  refuse?: RegExp[]
+  /** Runs on the page before the app is opened (init scripts, more routes). */
+  prepare?: (page: Page) => Promise<unknown>
 }
 
 const FILM = 'demo/media/live.flv'
@@ -33,24 +47,34 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers)
   const url = new URL(req.url())
   if (app.stream.answer === 'network' && url.pathname.startsWith('/storage/files/live/')) return route.abort('failed')
   const at = url.pathname.indexOf('/api/')
-  if (at >= 0) app.calls.push(`${req.method()} ${url.pathname.slice(at + 5)}`)
+  const call = at >= 0 ? `${req.method()} ${url.pathname.slice(at + 5)}` : undefined
+  if (call) app.calls.push(call)
   const headers = Object.fromEntries(Object.entries(await req.allHeaders()).filter(([k]) => !k.startsWith(':')))
   const sent = req.postDataBuffer()
   const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
   const reply = await getResponse(answering, new Request(url, { method: req.method(), headers, body }))
   if (!reply) return route.fulfill({ status: 404, headers: CORS })
-  await route.fulfill({
-    status: reply.status,
-    headers: { ...Object.fromEntries(reply.headers), ...CORS },
-    body: Buffer.from(await reply.arrayBuffer()),
+  const replyBody = Buffer.from(await reply.arrayBuffer())
+  const late = call && app.late.get(call)
+  if (late) await new Promise((r) => setTimeout(r, late))
+  // A reply that comes too late finds the app's request aborted; that is the point of it.
+  await route.fulfill({ status: reply.status, headers: { ...Object.fromEntries(reply.headers), ...CORS }, body: replyBody }).catch((e: unknown) => {
+    if (!late) throw e
   })
 }
 
 /** Opens the build without the demo at `path`, its service answered as above. */
-export async function openServiceApp(opts: OpenOptions = {}, stream: ServiceApp['stream']['answer'] = 'film'): Promise<ServiceApp> {
+export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceApp['stream']['answer'] = 'film'): Promise<ServiceApp> {
   resetDemo()
   const page = await preparedPage(opts)
-  const app: ServiceApp = { page, calls: [], errors: [], stream: { answer: stream, asked: [] } }
+  const app: ServiceApp = {
+    page,
+    calls: [],
+    errors: [],
+    stream: { answer: stream, asked: [] },
+    late: new Map(),
+    refused: [...(opts.refuse ?? [])],
+  }
   page.on('pageerror', (e) => app.errors.push(e.message))
   const film = http.get('*/storage/files/live/:name', async ({ request }) => {
     app.stream.asked.push(request.url)
@@ -61,6 +85,11 @@ export async function openServiceApp(opts: OpenOptions = {}, stream: ServiceApp[
   })
   const service = new URL(inject('serviceApi')).origin
   await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers]))
-  await page.goto(`${inject('serviceBuildUrl')}${opts.path ? '#/' + opts.path : ''}`)
+  const build = inject('serviceBuildUrl')
+  if (opts.refuse) {
+    await page.route(`${build}**`, (route) => (app.refused.some((re) => re.test(route.request().url())) ? route.abort('failed') : route.continue()))
+  }
+  await opts.prepare?.(page)
+  await page.goto(`${build}${opts.path ? '#/' + opts.path : ''}`)
   return app
 }

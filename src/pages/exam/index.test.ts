@@ -9,7 +9,7 @@ import exam from './index.vue'
 
 /** The pages the stack put on top, by address: the result page once per hand-in. */
 let opened: string[] = []
-let stopWatching = () => false
+let stopWatching: () => void = () => undefined
 beforeEach(() => {
   opened = []
   stopWatching = onTopChange((top) => opened.push(top.fullPath))
