@@ -1,8 +1,10 @@
 // Helpers for tests that drive pages and widgets through the kit's page stack.
+import { vi } from 'vitest'
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { PAGE_CONTEXT, PageContext, parseQuery, registerRoutes, type RouteDef } from '@/kit'
 import { routes } from '@/pages'
+import { RequestTimeout } from '@/utils/request'
 import { server } from '../../demo/node'
 
 /** Registers the app's routes so navigation in tests resolves like in the app. */
@@ -55,4 +57,16 @@ export async function settled(quiet = 350): Promise<void> {
     await flushPromises()
     if (inFlight === 0) return
   }
+}
+
+/**
+ * Turns the send `mod[name]` into one the request layer gave up on at its time-out, after the
+ * service had stored it (`stored`) or not.
+ */
+export function answeredTooLate<M extends object>(mod: M, name: keyof M & string, stored: boolean): void {
+  const real = mod[name] as (...args: unknown[]) => PromiseLike<unknown>
+  vi.spyOn(mod, name as never).mockImplementation((async (...args: unknown[]) => {
+    if (stored) await real(...args)
+    throw new RequestTimeout()
+  }) as never)
 }

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import * as kit from '@/kit'
+import * as surfaceApi from '@/api/surface'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../demo/node'
 import { useStore } from '@/stores/modules/user'
-import { mountAsPage, settled } from '@/test/page'
+import { answeredTooLate, mountAsPage, settled } from '@/test/page'
 import page from './askleave.vue'
 import records from './askleave-record.vue'
 
@@ -48,6 +50,24 @@ describe('leave page', () => {
     await wrapper.find('.askleave__send').trigger('click')
     await settled()
     expect(sent).toEqual({ type: 10, remarks: '出差', courseScheduleIds: [3], courseId: '0402' })
+  })
+
+  it.each([
+    ['stored: sent, once', true, '等待老师审批中'],
+    ['not stored: the user may send again', false, '提交失败，请稍后重试'],
+  ])('a request answered only after the time-out, %s', async (_what, stored, told) => {
+    const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
+    useStore().user.setToken('demo.1001.test')
+    answeredTooLate(surfaceApi, 'requestLeave', stored)
+    const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search: 'courseId=402&sourceId=0&type=1' })
+    await settled()
+    await wrapper.find('.askleave__select').trigger('click')
+    await wrapper.find('.up-askleave__chip').trigger('click')
+    await wrapper.find('.up-askleave__ok').trigger('click')
+    await wrapper.find('textarea').setValue('出差')
+    await wrapper.find('.askleave__send').trigger('click')
+    await settled()
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual([told])
   })
 
   it('lists the sound leave requests of a reply that holds entries of the wrong kind', async () => {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
+import * as kit from '@/kit'
 import { onTopChange } from '@/kit'
+import * as examApi from '@/api/exam'
 import { useStore } from '@/stores/modules/user'
-import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { answeredTooLate, flushPromises, mountAsPage, settled, useAppRoutes } from '@/test/page'
 import { server } from '../../../demo/node'
 import { exams, OPEN_EXAM } from '../../../demo/exams'
 import exam from './index.vue'
@@ -102,5 +104,21 @@ describe('exam page', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it.each([
+    ['handed in: the exam state read again opens the result page', true, '交卷成功', 1],
+    ['not handed in: the exam stays open for another hand-in', false, '交卷失败，请稍后重试', 0],
+  ])('a hand-in answered only after the time-out, %s', async (_what, stored, told, results) => {
+    const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
+    answeredTooLate(examApi, 'examSubmit', stored)
+    const { wrapper } = await openExam()
+    await wrapper.find('[aria-label="答题卡"]').trigger('click')
+    await wrapper.findAll('.quest-button').filter((b) => b.text() === '提交试卷')[0].trigger('click')
+    await wrapper.findAll('.exam__btn').filter((b) => b.text() === '确认交卷')[0].trigger('click')
+    await settled()
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual([told])
+    expect(opened).toHaveLength(results)
+    expect(exams.get(OPEN_EXAM)?.submits).toBe(stored ? 1 : 0)
   })
 })

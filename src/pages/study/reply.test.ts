@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
+import { describe, expect, it, vi } from 'vitest'
+import * as kit from '@/kit'
+import * as studyApi from '@/api/study'
+import { answeredTooLate, flushPromises, mountAsPage, settled, useAppRoutes } from '@/test/page'
 import { setStorageSync } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { server } from '../../../demo/node'
@@ -63,5 +65,22 @@ describe('question and comment form', () => {
     expect(w.get('[data-test="reply-input"]').attributes('maxlength')).toBe('500')
     await w.get('[data-test="reply-input"]').setValue('字'.repeat(500))
     expect(w.get('[data-test="reply-count"]').text()).toBe('500/500')
+  })
+
+  it.each([
+    ['question', 'postAnswer', true, '已提交'],
+    ['question', 'postAnswer', false, '网络异常，请稍后重试'],
+    ['comment', 'postComment', true, '已评论'],
+    ['comment', 'postComment', false, '网络异常，请稍后重试'],
+  ] as const)('a %s answered only after the time-out (%s, stored %s) says %s', async (type, send, stored, told) => {
+    const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
+    answeredTooLate(studyApi, send, stored)
+    useStore().user.setUserdata({ id: 1001 })
+    const w = await open(`type=${type}&id=602`)
+    await w.get('[data-test="reply-input"]').setValue('第三节的案例能再讲讲吗')
+    if (type === 'comment') await w.get('[data-star="5"]').trigger('click')
+    await w.get('[data-test="reply-submit"]').trigger('click')
+    await settled()
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual([told])
   })
 })

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import * as kit from '@/kit'
 import { controls, type Override } from '../../../../demo/controls'
 import { useStore } from '@/stores/modules/user'
-import { mountAsPage, settled } from '@/test/page'
+import { answeredTooLate, mountAsPage, settled } from '@/test/page'
+import * as mine from '@/api/mine'
 import detail from './detail.vue'
 import dealtask from './dealtask.vue'
 import submit from './submit.vue'
@@ -54,5 +55,21 @@ describe('handing in homework on a failed send', () => {
     expect((wrapper.find('[data-test="submit-remarks"]').element as HTMLTextAreaElement).value).toBe('已完成')
     expect(wrapper.find('[data-test="submit-button"]').attributes('disabled')).toBeUndefined()
     toast.mockRestore()
+  })
+})
+
+describe('a hand-in answered only after the time-out', () => {
+  it.each([
+    ['stored: handed in, once', true, ['作业提交成功~']],
+    ['not stored: the user may send again', false, ['提交失败，请稍后重试']],
+  ])('%s', async (_what, stored, told) => {
+    const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
+    useStore().user.setToken('demo.1001.test')
+    answeredTooLate(mine, 'handInTask', stored)
+    const { wrapper } = await mountAsPage(submit, { path: 'pages/mine/task/submit', search: 'id=904&name=x' })
+    wrapper.findComponent(gl_upload).vm.$emit('update:modelValue', ['/storage/files/task/a.png'])
+    await wrapper.find('[data-test="submit-button"]').trigger('click')
+    await settled()
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual(told)
   })
 })
