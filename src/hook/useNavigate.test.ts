@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import * as kit from '@/kit'
-import { authOpenPage, openPage } from './useNavigate'
+import { navigateBack as stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
+import { useAppRoutes } from '@/test/page'
+import { authOpenPage, openPage, useNavigate } from './useNavigate'
 import { router, setMobile } from '@/utils/index'
 import { useStore } from '@/stores/modules/user'
 
@@ -50,3 +54,28 @@ it.each([
   ['电话 13812345678 转 1', '电话 138****5678 转 1'],
   ['12345', '12345'],
 ])('setMobile(%s)', (input, out) => expect(setMobile(input)).toBe(out))
+
+describe("a page's own navigation", () => {
+  const RESULT = '/pages/exam/result'
+  it.each([
+    ['openPage', 'navigateTo', (n: ReturnType<typeof useNavigate>) => n.openPage(RESULT)],
+    ['authOpenPage', 'navigateTo', (n: ReturnType<typeof useNavigate>) => n.authOpenPage(RESULT)],
+    ['navigateBack', 'navigateBack', (n: ReturnType<typeof useNavigate>) => n.navigateBack()],
+    ['redirectTo', 'redirectTo', (n: ReturnType<typeof useNavigate>) => n.redirectTo(RESULT)],
+  ] as const)('%s runs while the page is on top and is dropped once the user has moved on', async (_name, kitCall, go) => {
+    useAppRoutes()
+    await reLaunch('/pages/tabbar/mine/index')
+    await push('/pages/mine/setup/feedback')
+    const page = kit.getCurrentPages()[1]
+    let nav: ReturnType<typeof useNavigate> | undefined
+    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [kit.PAGE_CONTEXT as symbol]: page } } })
+    const spy = vi.spyOn(kit, kitCall).mockResolvedValue()
+    go(nav as ReturnType<typeof useNavigate>)
+    expect(spy).toHaveBeenCalledTimes(1)
+    // Back on the tab and on to another page: the feedback page is gone.
+    await stepBack()
+    await push('/pages/mine/setup/password?type=password')
+    go(nav as ReturnType<typeof useNavigate>)
+    expect(spy).toHaveBeenCalledTimes(1)
+  })
+})

@@ -92,7 +92,11 @@ export class PageContext {
     for (const fn of [...this.handlers.reachBottom]) fn()
   }
 
-  /** The page is the one the user sees: not covered by another, not gone. */
+  /**
+   * The page is the one the user sees: not covered by another, not gone. What a page does once a
+   * reply is in (step back after its send, open the next page) it does only while this holds, so a
+   * late reply does not move the user off the page they went on to.
+   */
   get onTop(): boolean {
     return !this.covered && !this.gone
   }

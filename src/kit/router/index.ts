@@ -17,7 +17,6 @@ export {
   resetStack,
   type NavFailure,
 } from './stack'
-export { pageNavigation, usePageNavigation, type PageNavigation } from './owned'
 export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView, setFailedFrame } from './loading'
 export { default as PageFailed } from './PageFailed.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, livePages, navigateBack, navigateTo, pageNavigation, redirectTo, reLaunch, registerRoutes, switchTab, type RouteDef } from '@/kit'
+import { getCurrentPages, livePages, navigateBack, navigateTo, redirectTo, reLaunch, registerRoutes, switchTab, type RouteDef } from '@/kit'
 
 const route = (path: string, flags: Partial<RouteDef> = {}): RouteDef => ({ path, group: 't', load: () => Promise.resolve({ default: {} }), ...flags })
 
@@ -88,39 +88,31 @@ it('switching to the tab that is already open shows nothing again', async () => 
   expect(shows).not.toHaveBeenCalled()
 })
 
-describe("a page's own navigation", () => {
-  it('runs while the page is on top and is dropped once the user has moved on', async () => {
+describe('the page on top', () => {
+  it('is the one the user sees: not while covered, again once uncovered, never once gone', async () => {
     setup()
     await reLaunch('/home')
     await navigateTo('/a')
     const a = getCurrentPages()[1]
-    const own = pageNavigation(a)
-    // Covered by another page: its step back would close that one.
+    expect(a.onTop).toBe(true)
     await navigateTo('/b')
-    await own.navigateBack()
-    expect(paths()).toEqual(['home', 'a', 'b'])
-    // On top again: it runs.
+    expect(a.onTop).toBe(false)
     await navigateBack()
-    await own.navigateTo('/b')
-    expect(paths()).toEqual(['home', 'a', 'b'])
-    // Gone: the user went back and opened another page meanwhile.
-    await navigateBack(2)
-    await navigateTo('/b')
-    await own.navigateBack()
-    await own.redirectTo('/a')
-    expect(paths()).toEqual(['home', 'b'])
-    expect(a.gone).toBe(true)
+    expect(a.onTop).toBe(true)
+    // The user went back and opened another page meanwhile.
+    await navigateBack()
+    await navigateTo('/a')
+    expect([a.onTop, a.gone]).toEqual([false, true])
+    expect(getCurrentPages()[1].onTop).toBe(true)
   })
 
-  it('a tab page left for another tab no longer moves the user', async () => {
+  it('a tab page left for another tab is not on top until it is shown again', async () => {
     setup()
     await reLaunch('/home')
-    const home = pageNavigation(getCurrentPages()[0])
+    const home = getCurrentPages()[0]
     await switchTab('/mine')
-    await home.navigateTo('/a')
-    expect(paths()).toEqual(['mine'])
+    expect(home.onTop).toBe(false)
     await switchTab('/home')
-    await home.navigateTo('/a')
-    expect(paths()).toEqual(['home', 'a'])
+    expect(home.onTop).toBe(true)
   })
 })
