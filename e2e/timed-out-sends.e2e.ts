@@ -9,7 +9,7 @@ import { recordToasts, toasts } from './toasts'
 const FEED = 'pages/tabbar/peer/index'
 /** The request layer gives up at 10 s; the service answers after 12 s. */
 const LATE_MS = 12_000
-const CHECKING = '网络较慢，正在确认是否提交成功'
+const CHECKING = '正在确认是否已提交'
 
 const openFeed = () => openServiceApp({ path: FEED, signedIn: true, prepare: recordToasts })
 

@@ -7,8 +7,8 @@ import { hideLoading, showLoading, showToast, useCurrentPage } from '@/kit'
 import { confirmModal } from '@/utils/index'
 import { ignoreShown, shownFailure, timedOut } from '@/utils/failure'
 
-export const CHECKING_TEXT = '网络较慢，正在确认是否提交成功'
-export const UNKNOWN_TEXT = '暂未确认是否提交成功，请稍后查看'
+export const CHECKING_TEXT = '正在确认是否已提交'
+export const UNKNOWN_TEXT = '暂未确认是否已提交，请稍后查看'
 export const AGAIN_TEXT = '上次提交可能已成功，确定再次提交吗？'
 
 export interface CreateCall {
