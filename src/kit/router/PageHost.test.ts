@@ -13,7 +13,10 @@ function refusedRoute() {
     {
       path: 'pages/exam/index',
       group: 't',
-      load: () => (asked++, allowed ? Promise.resolve({ default: Exam }) : Promise.reject(new TypeError('Failed to fetch'))),
+      load: () => {
+        asked++
+        return allowed ? Promise.resolve({ default: Exam }) : Promise.reject(new TypeError('Failed to fetch'))
+      },
     },
   ])
   return { allow: () => (allowed = true), asked: () => asked }
