@@ -13,6 +13,18 @@ const day = (offset: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 
+/** Opens the leave page, takes the first meeting offered, gives a reason and sends. */
+async function askLeave(search: string): Promise<void> {
+  const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search })
+    await settled()
+    await wrapper.find('.askleave__select').trigger('click')
+    await wrapper.find('.up-askleave__chip').trigger('click')
+    await wrapper.find('.up-askleave__ok').trigger('click')
+    await wrapper.find('textarea').setValue('出差')
+    await wrapper.find('.askleave__send').trigger('click')
+    await settled()
+}
+
 describe('leave page', () => {
   it('offers the sound meetings of a reply that holds entries of the wrong kind', async () => {
     useStore().user.setToken('demo.1001.test')
@@ -41,14 +53,7 @@ describe('leave page', () => {
         return HttpResponse.json({ error: 0, message: '', data: null })
       }),
     )
-    const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search: 'courseId=0402&sourceId=0&type=1' })
-    await settled()
-    await wrapper.find('.askleave__select').trigger('click')
-    await wrapper.find('.up-askleave__chip').trigger('click')
-    await wrapper.find('.up-askleave__ok').trigger('click')
-    await wrapper.find('textarea').setValue('出差')
-    await wrapper.find('.askleave__send').trigger('click')
-    await settled()
+    await askLeave('courseId=0402&sourceId=0&type=1')
     expect(sent).toEqual({ type: 10, remarks: '出差', courseScheduleIds: [3], courseId: '0402' })
   })
 
@@ -59,14 +64,7 @@ describe('leave page', () => {
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
     useStore().user.setToken('demo.1001.test')
     answeredTooLate(surfaceApi, 'requestLeave', stored)
-    const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search: 'courseId=402&sourceId=0&type=1' })
-    await settled()
-    await wrapper.find('.askleave__select').trigger('click')
-    await wrapper.find('.up-askleave__chip').trigger('click')
-    await wrapper.find('.up-askleave__ok').trigger('click')
-    await wrapper.find('textarea').setValue('出差')
-    await wrapper.find('.askleave__send').trigger('click')
-    await settled()
+    await askLeave('courseId=402&sourceId=0&type=1')
     expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual([told])
   })
 
