@@ -16,13 +16,13 @@ const day = (offset: number) => {
 /** Opens the leave page, takes the first meeting offered, gives a reason and sends. */
 async function askLeave(search: string): Promise<void> {
   const { wrapper } = await mountAsPage(page, { path: 'pages/course/askleave', search })
-    await settled()
-    await wrapper.find('.askleave__select').trigger('click')
-    await wrapper.find('.up-askleave__chip').trigger('click')
-    await wrapper.find('.up-askleave__ok').trigger('click')
-    await wrapper.find('textarea').setValue('出差')
-    await wrapper.find('.askleave__send').trigger('click')
-    await settled()
+  await settled()
+  await wrapper.find('.askleave__select').trigger('click')
+  await wrapper.find('.up-askleave__chip').trigger('click')
+  await wrapper.find('.up-askleave__ok').trigger('click')
+  await wrapper.find('textarea').setValue('出差')
+  await wrapper.find('.askleave__send').trigger('click')
+  await settled()
 }
 
 describe('leave page', () => {
