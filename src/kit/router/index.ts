@@ -20,5 +20,6 @@ export {
 export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView } from './loading'
 export { useScrollEnd, type ScrollEnd } from './scroll-end'
+export { usePageScroll } from './page-scroll'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'
