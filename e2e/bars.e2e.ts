@@ -39,7 +39,7 @@ const ROUTES: Route[] = [
   { path: 'pages/init/index', introSeen: false, stays: [], ready: '.init__swipe', still: true },
   { path: 'pages/tabbar/home/index', ready: '.home-banner' },
   { path: 'pages/tabbar/course/index', stays: [NAV, '.gl-nav__search', STRIP], ready: '.course-card' },
-  { path: 'pages/tabbar/study/index?tab=3', stays: ['[data-test="header"]', STRIP], ready: '[data-test="exam-row"]', area: '[data-test="rows"]' },
+  { path: 'pages/tabbar/study/index?tab=3', stays: ['[data-test="header"]', STRIP], ready: '[data-test="exam-row"]', area: '[data-test="rows"]', paged: 'exam-list-page' },
   { path: 'pages/tabbar/mine/index', stays: [NAV, '[data-test="mine-bell"]', '[data-test="mine-user"]'], ready: '[data-test="mine-company"]' },
   { path: 'pages/tabbar/peer/index', stays: [NAV, '[data-test="feed-search"]', STRIP], ready: '[data-test="post-card"]', paged: 'message/user/dynamic/list-page' },
   { path: 'pages/common/search?type=1', stays: [NAV, '.gl-search'] },
@@ -118,6 +118,8 @@ interface Look {
   /** The frame scrolls although the page scrolls in an area of its own. */
   frameScrolls: boolean
   listScrolls: boolean
+  /** The list is scrolled to its end. */
+  atEnd: boolean
   overscroll: string
   /** The last list footer, and the top of the highest bar fixed at the bottom of the window. */
   footer?: { top: number; bottom: number }
@@ -164,6 +166,7 @@ function look(page: Page, route: Route): Promise<Look> {
         missing,
         frameScrolls: scroller !== frame && frame.scrollHeight > frame.clientHeight,
         listScrolls: scroller.scrollHeight > scroller.clientHeight,
+        atEnd: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= 1,
         overscroll: getComputedStyle(scroller).overscrollBehaviorY,
         footer: last && { top: last.top, bottom: last.bottom },
         floor: Math.min(innerHeight, ...floors),
@@ -188,20 +191,15 @@ describe.each([
   ['320x568', SHORT_PHONE],
 ])('bars at %s', (_size, viewport) => {
   it.concurrent.for(ROUTES.map((r) => [r.path.split('?')[0], r] as const))('%s keeps its bars when scrolled to its end', async ([, route], { expect, onTestFinished }) => {
-    const { page } = await open(route, viewport)
+    const app = await open(route, viewport)
+    const { page } = app
     onTestFinished(() => page.context().close())
     const shown = page.locator('.kit-page:not(.kit-page--hidden)')
     if (route.tab) {
       await shown.locator(STRIP).getByText(route.tab, { exact: true }).first().click()
     }
-    const asked: string[] = []
     const call = route.paged ?? route.whole
-    if (call) {
-      page.on('request', (r) => {
-        const url = new URL(r.url())
-        if (url.pathname.endsWith(call)) asked.push(url.searchParams.get('page') ?? '')
-      })
-    }
+    const asked = () => (call ? app.urls.filter((u) => u.pathname.endsWith(call)).map((u) => u.searchParams.get('page') ?? '') : [])
     const ready = route.ready ?? route.stays?.[0] ?? NAV
     await shown.locator(ready).first().waitFor()
     // A loading mask stands over the page until its first read is in (5 s at most).
@@ -216,7 +214,7 @@ describe.each([
         }, { timeout: 20_000 })
         .toBe(true)
     }
-    const askedBefore = asked.length
+    const askedBefore = asked().length
     await toEnd(page, route)
     await toEnd(page, route)
 
@@ -230,19 +228,20 @@ describe.each([
     expect(seen.frameScrolls).toBe(false)
     // A page's scroller hands no pull to the window (an area of a page's own hands it to the frame).
     if (!route.area) expect(['contain', 'none']).toContain(seen.overscroll)
-    if (seen.footer) {
+    // Content that came in after the last scroll may have moved the end on; its footer then waits below.
+    if (seen.footer && seen.atEnd) {
       expect(seen.footer.bottom).toBeLessThanOrEqual(seen.floor + 1)
       expect(seen.footer.top).toBeGreaterThanOrEqual(seen.held[0]?.bottom ?? 0)
     }
     if (route.still) expect(seen.listScrolls).toBe(false)
 
     if (route.paged) {
-      // The first page may be asked for before the page is watched; each later one once, in order.
-      const later = asked.filter((p) => p !== '1')
+      // Page 1 may be asked for twice (a tab page's show and its strip both load it); each later page once, in order.
+      const later = asked().filter((p) => p !== '1')
       expect(later.length).toBeGreaterThan(0)
       expect(later).toEqual(later.map((_p, i) => String(i + 2)))
     }
-    if (route.whole) expect(asked.length).toBe(askedBefore)
+    if (route.whole) expect(asked().length).toBe(askedBefore)
   })
 })
 

@@ -19,6 +19,8 @@ export interface ServiceApp {
   page: Page
   /** Every call the app made to the service, as method and path after "api/", in order. */
   calls: string[]
+  /** The same calls' addresses, query included. */
+  urls: URL[]
   /** Uncaught errors of the page, from its first script on. */
   errors: string[]
   /** How the live stream answers: the film, 404, no reply, or bytes that are no film. */
@@ -33,7 +35,10 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers)
   const url = new URL(req.url())
   if (app.stream.answer === 'network' && url.pathname.startsWith('/storage/files/live/')) return route.abort('failed')
   const at = url.pathname.indexOf('/api/')
-  if (at >= 0) app.calls.push(`${req.method()} ${url.pathname.slice(at + 5)}`)
+  if (at >= 0) {
+    app.calls.push(`${req.method()} ${url.pathname.slice(at + 5)}`)
+    app.urls.push(url)
+  }
   const headers = Object.fromEntries(Object.entries(await req.allHeaders()).filter(([k]) => !k.startsWith(':')))
   const sent = req.postDataBuffer()
   const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
@@ -50,7 +55,7 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers)
 export async function openServiceApp(opts: OpenOptions = {}, stream: ServiceApp['stream']['answer'] = 'film'): Promise<ServiceApp> {
   resetDemo()
   const page = await preparedPage(opts)
-  const app: ServiceApp = { page, calls: [], errors: [], stream: { answer: stream, asked: [] } }
+  const app: ServiceApp = { page, calls: [], urls: [], errors: [], stream: { answer: stream, asked: [] } }
   page.on('pageerror', (e) => app.errors.push(e.message))
   const film = http.get('*/storage/files/live/:name', async ({ request }) => {
     app.stream.asked.push(request.url)
