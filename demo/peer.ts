@@ -95,6 +95,8 @@ export function postOf(s: Seed): PostRecord {
 
 const WORK_DAYS = ['周一例会', '客户回访', '版本评审', '仓库盘点', '培训签到', '月度复盘', '需求讨论', '样品测试', '方案汇报', '季度总结', '部门团建', '跨部门协作']
 
+const OWN_NOTES = ['沟通技巧', '时间管理', '项目复盘', '数据分析', '演讲练习', '团队协作', '客户洞察', '流程优化', '写作训练', '职业规划']
+
 function seeds(): Seed[] {
   const c = AUTHORS
   const list: Seed[] = [
@@ -116,6 +118,10 @@ function seeds(): Seed[] {
       likes: i % 5,
       minutesAgo: 7000 + i * 600,
     })
+  })
+  // The demo user's older published posts: with post 5 they fill more than one page of 已发布.
+  OWN_NOTES.forEach((name, i) => {
+    list.push({ id: 70 + i, by: c.me, content: `${name}：整理了本周的学习收获，和大家分享。`, category: 3, minutesAgo: 20000 + i * 1440 })
   })
   // The demo user's own posts in every state.
   list.push(

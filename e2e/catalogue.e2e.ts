@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectToast, openApp, setDemo, swipe, top, waitForRoute } from './harness'
+import { expectToast, openApp, setDemo, scroller, swipe, top, waitForRoute } from './harness'
 
 const HOME = 'pages/tabbar/home/index'
 const COURSE_TAB = 'pages/tabbar/course/index'
@@ -17,8 +17,7 @@ function record(page: Page, part: string, method = 'GET'): URL[] {
 
 const cards = (page: Page, selector: string) => top(page).locator(selector)
 const scrollToBottom = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)') as HTMLElement
+  scroller(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight
   })
 

@@ -33,6 +33,8 @@ export interface OpenOptions {
   camera?: true | string
   /** Another phone's window (default 375x812). */
   viewport?: { width: number; height: number }
+  /** The test closes the page's context itself: tests that run side by side outlive another's end. */
+  owned?: boolean
 }
 
 /** One browser per kind of camera: none, the test picture, or a file. */
@@ -66,7 +68,7 @@ export function baseUrl(): string {
 export const PHONE = { width: 375, height: 812 }
 export const TALL_PHONE = { width: 430, height: 932 }
 
-export async function newContext(platform: keyof typeof UA = 'android', camera?: true | string, viewport = PHONE): Promise<BrowserContext> {
+export async function newContext(platform: keyof typeof UA = 'android', camera?: true | string, viewport = PHONE, owned = false): Promise<BrowserContext> {
   const ctx = await (await getBrowser(camera)).newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -75,13 +77,13 @@ export async function newContext(platform: keyof typeof UA = 'android', camera?:
     userAgent: UA[platform],
     locale: 'zh-CN',
   })
-  contexts.push(ctx)
+  if (!owned) contexts.push(ctx)
   return ctx
 }
 
 /** A phone page whose storage and demo controls are written before any app code runs. */
 export async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Page> {
-  const ctx = await newContext(opts.platform, opts.camera, opts.viewport)
+  const ctx = await newContext(opts.platform, opts.camera, opts.viewport, opts.owned)
   const storage: Record<string, unknown> = {}
   if (opts.introSeen !== false) storage.is_first = 1
   if (opts.signedIn) {
@@ -138,6 +140,16 @@ export async function waitForRoute(page: Page, route: string | RegExp): Promise<
 /** The visible page (the top of the stack). */
 export function top(page: Page) {
   return page.locator('.kit-page:not(.kit-page--hidden)')
+}
+
+/** The top page's scroller: the area the page names as its own, else the page's frame. */
+export const SCROLLER = [
+  '.kit-page:not(.kit-page--hidden) [data-page-scroll]',
+  '.kit-page:not(.kit-page--hidden):not(:has([data-page-scroll]))',
+].join(', ')
+
+export function scroller(page: Page): Locator {
+  return page.locator(SCROLLER).first()
 }
 
 /** Waits for a toast with this text. */

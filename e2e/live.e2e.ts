@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectToast, openApp, top, waitForRoute } from './harness'
+import { expectToast, openApp, scroller, top, waitForRoute } from './harness'
 
 const LIVE_DETAIL = 'pages/course/details/live?itemID=301&type=3&plat=2&sourceID=0&sourceType=1'
 const ROOM = 'pages/live/index?itemID=301&sourceType=1&sourceID=0'
@@ -184,7 +184,7 @@ describe('live ranking and playback', () => {
     const rows = top(page).locator('[data-test="rank-row"]')
     await expect
       .poll(async () => {
-        await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
         return rows.count()
       })
       .toBe(25)

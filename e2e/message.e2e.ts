@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, openNotification, swipe, top, waitForRoute } from './harness'
+import { expectToast, openApp, openNotification, scroller, swipe, top, waitForRoute } from './harness'
 
 const OVERVIEW = 'pages/mine/message/index'
 const LIST = 'pages/mine/message/list'
@@ -15,8 +15,7 @@ function calls(page: Page, method: string, path: string): Request[] {
 
 const rows = (page: Page) => top(page).locator('[data-test="message-row"]')
 const scrollToBottom = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)') as HTMLElement
+  scroller(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight
   })
 const confirm = (page: Page) => page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()

@@ -3,7 +3,7 @@
 // nothing more is asked for once the last page is in.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, PHONE, TALL_PHONE, top } from './harness'
+import { openApp, PHONE, TALL_PHONE, scroller, top } from './harness'
 
 interface List {
   name: string
@@ -29,7 +29,7 @@ const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
 
 const scrollToEnd = (page: Page, area?: string) =>
-  (area ? top(page).locator(area) : top(page)).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  (area ? top(page).locator(area) : scroller(page)).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 describe.each([
   ['375x812', PHONE],

@@ -2,7 +2,7 @@
 // signed-out prompt, likes, sharing on Android and iOS, comments and reports.
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, setDemo, top } from './harness'
+import { expectToast, openApp, scroller, setDemo, top } from './harness'
 
 const FEED = 'pages/tabbar/peer/index'
 
@@ -35,9 +35,7 @@ async function tapTab(page: Page, name: string): Promise<void> {
 
 /** To the middle, then down to the end of the page, a frame apart, as a finger would scroll for more. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const el = document.querySelector<HTMLElement>('.kit-page:not(.kit-page--hidden)')
-    if (!el) return
+  await scroller(page).evaluate(async (el) => {
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     el.scrollTop = Math.max(1, (el.scrollHeight - el.clientHeight) / 2)
     await frame()

@@ -19,6 +19,8 @@ export interface ServiceApp {
   page: Page
   /** Every call the app made to the service, as method and path after "api/", in order. */
   calls: string[]
+  /** The same calls' addresses, query included. */
+  urls: URL[]
   /** Uncaught errors of the page, from its first script on. */
   errors: string[]
   /** How the live stream answers: the film, 404, no reply, or bytes that are no film. */
@@ -48,7 +50,10 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers)
   if (app.stream.answer === 'network' && url.pathname.startsWith('/storage/files/live/')) return route.abort('failed')
   const at = url.pathname.indexOf('/api/')
   const call = at >= 0 ? `${req.method()} ${url.pathname.slice(at + 5)}` : undefined
-  if (call) app.calls.push(call)
+  if (call) {
+    app.calls.push(call)
+    app.urls.push(url)
+  }
   const headers = Object.fromEntries(Object.entries(await req.allHeaders()).filter(([k]) => !k.startsWith(':')))
   const sent = req.postDataBuffer()
   const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
@@ -70,6 +75,7 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
   const app: ServiceApp = {
     page,
     calls: [],
+    urls: [],
     errors: [],
     stream: { answer: stream, asked: [] },
     late: new Map(),

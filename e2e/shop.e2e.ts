@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectToast, openApp, setDemo, top, waitForRoute } from './harness'
+import { expectToast, openApp, scroller, setDemo, top, waitForRoute } from './harness'
 import { findUserByMobile, userRecord } from '../demo/accounts'
 
 const CART = 'pages/mine/cart/index'
@@ -166,7 +166,7 @@ describe('orders', () => {
 
     await top(page).locator('.line-tabs__item').getByText('全部', { exact: true }).first().click()
     await top(page).locator('[data-test="order-card"]').nth(9).waitFor()
-    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await top(page).locator('[data-test="order-card"]').nth(10).waitFor()
   })
 })
@@ -176,7 +176,7 @@ describe('points and coupons', () => {
     const page = await openApp({ path: 'pages/mine/points', signedIn: true })
     const entries = top(page).locator('[data-test="points-entry"]')
     await entries.nth(9).waitFor()
-    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await entries.nth(19).waitFor()
     expect(await top(page).locator('[data-test="points-total"]').textContent()).toBe('169')
   })
