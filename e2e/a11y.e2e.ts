@@ -51,7 +51,7 @@ const DRAFT = {
   order: [{ company: { id: 1, name: '星河智造科技有限公司', abbreviation: '星河智造' }, products: [{ id: 102, name: 'Excel 数据分析实战', sale: { price: 59 }, quantity: 1, param: {} }] }],
 }
 const exam = (page: string, id: number) => `pages/exam/${page}?examID=${id}&type=2&sourceID=0`
-const surface = `pages/course/details/surface?itemID=${SURFACE.owned}&type=2&plat=2&sourceID=0&sourceType=1`
+const surface = `pages/course/details/surface?itemID=${SURFACE.owned}&type=2&plat=2&sourceID=0&sourceType=1&tab=1`
 
 /** Each route with the query or storage it opens with in the app, so that it shows its content. */
 function visits(): Visit[] {
@@ -82,7 +82,7 @@ function visits(): Visit[] {
     { path: `pages/course/askleave?courseId=${SURFACE.owned}&sourceId=0&type=1`, shows: '选择课节' },
     { path: `pages/course/askleave-record?courseId=${SURFACE.owned}`, shows: '变革管理' },
     { path: 'pages/course/details/record?itemID=101&type=1&plat=1&sourceID=0&sourceType=3', shows: '高效沟通与团队协作' },
-    { path: surface, shows: '新任经理管理技能提升' },
+    { path: surface, shows: '请假记录' },
     { path: 'pages/course/details/live?itemID=301&type=3&plat=2&sourceID=0&sourceType=1', shows: '季度经营分析直播' },
     { path: 'pages/order/index', shows: 'Excel 数据分析实战', storage: { orderinfo: DRAFT } },
     { path: 'pages/order/success', shows: '购买成功' },
