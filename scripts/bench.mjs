@@ -31,6 +31,7 @@ const BUDGET = { js: 1.5, time: 1.5, paint: 1.15, loading: 1.5, detailShown: 1.3
 
 const TOP = '.kit-page:not(.kit-page--hidden)'
 const DETAIL_LINK = `#/pages/course/details/record?itemID=${COURSE_ID}&plat=1&type=1`
+const HOME_LINK = '#/pages/tabbar/home/index'
 const APP = {
   intro: `${TOP} .init`,
   detail: `${TOP} .detail__scroll`,
@@ -268,10 +269,14 @@ async function pushPopReport(browser, targets) {
   printErrors(runs)
 }
 
+/** Accessibility score Lighthouse must give every page it loads. */
+const A11Y_SCORE = 95
+
 async function lighthouseReport(sites) {
   console.log(`\nLighthouse (mobile preset: simulated slow 4G, CPU 4x slower) on the build pointed at the stub service, median of ${RUNS.lighthouse} runs\n`)
-  console.log(`${pad('', 34)}${lpad('score', 7)}${lpad('FCP', 9)}${lpad('LCP', 9)}${lpad('TBT', 8)}${lpad('CLS', 7)}`)
-  for (const [label, address] of [['entry page', ''], ['course detail opened by link', DETAIL_LINK]]) {
+  console.log(`${pad('', 34)}${lpad('score', 7)}${lpad('FCP', 9)}${lpad('LCP', 9)}${lpad('TBT', 8)}${lpad('CLS', 7)}${lpad('a11y', 6)}`)
+  // The performance budgets hold for the two loads the other scenarios measure; the home tab is there for its accessibility.
+  for (const [label, address, timed] of [['entry page', '', true], ['course detail opened by link', DETAIL_LINK, true], ['home tab', HOME_LINK, false]]) {
     const list = []
     const failures = []
     for (let i = 0; i < RUNS.lighthouse; i++) {
@@ -281,13 +286,18 @@ async function lighthouseReport(sites) {
       )
     }
     const apart = failures.length ? `${failures.length} of ${RUNS.lighthouse} runs failed: ${failures[0]}` : ''
-    const m = { score: median(list.map((r) => r.score)), fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), tbt: median(list.map((r) => r.tbt)), cls: median(list.map((r) => r.cls)) }
-    console.log(`${pad(label, 34)}${lpad(m.score, 7)}${lpad(ms(m.fcp), 9)}${lpad(ms(m.lcp), 9)}${lpad(ms(m.tbt), 8)}${lpad(Number.isFinite(m.cls) ? m.cls.toFixed(3) : '—', 7)}`)
+    const m = { score: median(list.map((r) => r.score)), fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), tbt: median(list.map((r) => r.tbt)), cls: median(list.map((r) => r.cls)), a11y: median(list.map((r) => r.a11y)) }
+    console.log(`${pad(label, 34)}${lpad(m.score, 7)}${lpad(ms(m.fcp), 9)}${lpad(ms(m.lcp), 9)}${lpad(ms(m.tbt), 8)}${lpad(Number.isFinite(m.cls) ? m.cls.toFixed(3) : '—', 7)}${lpad(m.a11y, 6)}`)
     console.log(`  runs  score: ${list.map((r) => r.score).join(', ')}   LCP (ms): ${list.map((r) => r.lcp.toFixed(0)).join(', ')}`)
     const warnings = unique(list.flatMap((r) => r.warnings))
     if (warnings.length) console.log(`  warnings: ${warnings.join(' | ')}`)
-    budget(`Lighthouse ${label}: performance ≥ ${BUDGET.score}`, String(m.score), m.score >= BUDGET.score, apart)
-    budget(`Lighthouse ${label}: LCP ≤ ${BUDGET.lcpMs} ms`, ms(m.lcp), m.lcp <= BUDGET.lcpMs, apart)
+    const a11yFailed = unique(list.flatMap((r) => r.a11yFailed))
+    if (a11yFailed.length) console.log(`  accessibility audits failed: ${a11yFailed.join(', ')}`)
+    if (timed) {
+      budget(`Lighthouse ${label}: performance ≥ ${BUDGET.score}`, String(m.score), m.score >= BUDGET.score, apart)
+      budget(`Lighthouse ${label}: LCP ≤ ${BUDGET.lcpMs} ms`, ms(m.lcp), m.lcp <= BUDGET.lcpMs, apart)
+    }
+    budget(`Lighthouse ${label}: accessibility ≥ ${A11Y_SCORE}`, String(m.a11y), m.a11y >= A11Y_SCORE, apart)
   }
 }
 

@@ -16,6 +16,11 @@ const IN_PLACE = new Set(['', 'static', 'relative'])
 
 const purify = DOMPurify()
 
+// A picture the text says nothing about is decoration to a screen reader, not a file name to read out.
+purify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+})
+
 purify.addHook('afterSanitizeAttributes', (node) => {
   const href = node.getAttribute('href')
   if (href !== null && !outsideWebLink(href)) node.removeAttribute('href')

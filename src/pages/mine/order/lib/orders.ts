@@ -25,11 +25,11 @@ export enum OrderButton {
 }
 
 export const BUTTONS: Record<OrderButton, { text: string; colour: string }> = {
-  [OrderButton.Cancel]: { text: '取消订单', colour: '#484C58' },
+  [OrderButton.Cancel]: { text: '取消订单', colour: 'var(--app-slate)' },
   [OrderButton.Pay]: { text: '立即支付', colour: APP_BLUE },
-  [OrderButton.Delete]: { text: '删除订单', colour: '#484C58' },
-  [OrderButton.AfterSale]: { text: '申请售后', colour: '#484C58' },
-  [OrderButton.CancelAfterSale]: { text: '取消售后', colour: '#484C58' },
+  [OrderButton.Delete]: { text: '删除订单', colour: 'var(--app-slate)' },
+  [OrderButton.AfterSale]: { text: '申请售后', colour: 'var(--app-slate)' },
+  [OrderButton.CancelAfterSale]: { text: '取消售后', colour: 'var(--app-slate)' },
 }
 
 const afterSale = (o: Pick<OrderRecord, 'afterSaleStatus'>) => Number(o.afterSaleStatus?.value ?? 0) || 0
