@@ -130,3 +130,17 @@ describe('service HTML', () => {
     await expect.poll(() => storageValue(page, 'pinia_userdata')).toMatchObject({ id: DEMO.userId })
   })
 })
+
+describe('values from outside', () => {
+  it.each([
+    ['pages/mine/message/list?types=constructor', '.gl-nav__title', ''],
+    ['pages/mine/error-topic/stay?type=toString', '.stay__heading', ''],
+    ['pages/mine/setup/aboutus?status=__proto__', '.gl-nav__title', '关于我们'],
+  ])('%s shows what an unknown value shows in %s: "%s"', async (path, where, title) => {
+    const page = await openApp({ path, signedIn: true })
+    const shown = top(page).locator(where)
+    await shown.waitFor({ state: 'attached' })
+    expect((await shown.textContent())?.trim()).toBe(title)
+    expect(await top(page).innerText()).not.toMatch(/function|native code|\[object/)
+  })
+})

@@ -97,7 +97,7 @@ export class JsonResponse<T = unknown> extends Response {
 
   get<V = unknown>(key: string, fallback?: V): V | undefined {
     const d = this.data as Record<string, unknown>
-    return isObject(d) && key in d ? (d[key] as V) : fallback
+    return isObject(d) && Object.prototype.hasOwnProperty.call(d, key) ? (d[key] as V) : fallback
   }
 }
 
