@@ -16,6 +16,14 @@ const ATTACKER = 'https://files.attacker.test'
 
 const reply = (data: unknown) => JSON.stringify({ error: 0, message: '', data })
 
+/** Links into the app (the meeting sign-in) as the page resolves them, however they are spelt. */
+const INSIDE_SPELLINGS = [
+  'http:.#/pages/mine/code/index?id=777',
+  'http:%2e#/pages/mine/code/index?id=777',
+  'HTTP:./#/pages/mine/code/index?id=777',
+  'http:/#/pages/mine/code/index?id=777',
+]
+
 /** The course's courseware list answered with one row of the given file address. */
 function courseware(fileUrl: string, filename = 'doc.pdf'): Override {
   const row = { id: 9, name: '课程讲义', downloadCount: 3, createdAt: '2026-12-01 10:00:00', file: { filename, fileUrl } }
@@ -80,6 +88,8 @@ describe('service HTML', () => {
     const content = [
       '<div style="position: fixed; inset: 0; z-index: 9999; background: #fff" data-test="overlay">账号异常</div>',
       `<p><a href="https://phish.attacker.test/login">查看详情</a> <a href="#/pages/mine/code/index?id=1">一键签到</a> <a href="${inside}">本站签到</a></p>`,
+      // Spellings a parser without the page's address takes for a host of their own.
+      `<p>${INSIDE_SPELLINGS.map((href, i) => `<a href="${href}">会议签到${i}</a>`).join(' ')}</p>`,
       '<form action="https://phish.attacker.test/collect" method="post">请重新登录<input name="pw" type="password"><button>登录</button></form>',
     ].join('')
     const row = { id: 7001, title: '账号安全提醒', content, sendTime: '2026-12-31 09:30:00', isView: { value: 1, name: '已读' } }
@@ -110,6 +120,17 @@ describe('service HTML', () => {
     expect(await outside.evaluate(() => window.opener)).toBeNull()
     expect(await currentRoute(page)).toBe(MESSAGE)
     expect(page.context().pages()).toHaveLength(3)
+    // What is kept is the absolute outside address; a middle click on any link opens nothing of the
+    // app: only the outside link opens a tab (which the browser opens past the journey's routing).
+    const links = body.locator('a')
+    expect(await body.locator('a[href]').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual(['https://phish.attacker.test/login'])
+    // From the last: a tab opened in front would slow the clicks after it.
+    for (let i = (await links.count()) - 1; i >= 0; i--) await links.nth(i).click({ button: 'middle' })
+    await expect.poll(() => page.context().pages().length).toBe(4)
+    const middle = page.context().pages()[3]
+    await middle.waitForLoadState()
+    expect(middle.url().startsWith(baseUrl())).toBe(false)
+    expect(await currentRoute(page)).toBe(MESSAGE)
     // Nothing lies over the app: its own back button still takes the tap.
     await top(page).getByRole('button', { name: '返回' }).click()
     await waitForRoute(page, 'pages/mine/message/list')
