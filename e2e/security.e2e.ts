@@ -69,15 +69,25 @@ describe('course files', () => {
   })
 
   it.each([
-    ['a last segment that does not decode, answered with the file: the document opens', `${ATTACKER}/dl/a%E0%A4%A.pdf`, false],
-    ['an address the browser cannot send to: the failure is told', 'https://[files/a.pdf', true],
-  ])('%s and the file mask ends', async (_, fileUrl, fails) => {
-    const page = await openApp({ path: SALE_COURSE, signedIn: true, overrides: [courseware(fileUrl)] })
-    await serveAttacker(page, { '/dl/a%E0%A4%A.pdf': { type: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' } })
+    ['a last segment that does not decode, answered with the file: the document opens', `${ATTACKER}/dl/a%E0%A4%A.pdf`, 'doc.pdf', false],
+    ['an address without ".pdf" answered as bare bytes, of a row named as a PDF: it opens as one', `${ATTACKER}/dl/getfile?id=9`, '讲义.pdf', false],
+    ['an address the browser cannot send to: the failure is told', 'https://[files/a.pdf', 'doc.pdf', true],
+  ])('%s and the file mask ends', async (_, fileUrl, filename, fails) => {
+    const page = await openApp({ path: SALE_COURSE, signedIn: true, overrides: [courseware(fileUrl, filename)] })
+    const pdf = '%PDF-1.4\n%%EOF\n'
+    await serveAttacker(page, {
+      '/dl/a%E0%A4%A.pdf': { type: 'application/pdf', body: pdf },
+      '/dl/getfile': { type: 'application/octet-stream', body: pdf },
+    })
     const opened = fails ? undefined : page.context().waitForEvent('page')
     await openCourseware(page)
     if (fails) await expectToast(page, '预览文件资源失败，请检查网络是否正常，在重来')
-    else expect((await opened)?.url()).toMatch(/^blob:/)
+    else {
+      const viewer = await opened
+      expect(viewer?.url()).toMatch(/^blob:/)
+      await viewer?.waitForLoadState('load')
+      expect(await viewer?.evaluate(() => document.contentType)).toBe('application/pdf')
+    }
     await fileMask(page).waitFor({ state: 'hidden' })
   })
 })
