@@ -19,6 +19,6 @@ export {
 } from './stack'
 export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView } from './loading'
-export { useScrollEnd, type ScrollEnd } from './scroll-end'
+export { useScrollEnd, useAskMore, type ScrollEnd } from './scroll-end'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'
