@@ -114,20 +114,21 @@ describe('settings', () => {
   })
 
   it('a table wider than the text scrolls sideways inside its box, to its last cell', async () => {
-    const cells = ['序号', '课程名称', '讲师', 'https://files.example.com/course/2026/handout-1.pdf', '截止日期']
+    const cells = ['序号', 'https://files.example.com/course/2026/handout-1.pdf', 'https://files.example.com/course/2026/handout-2.pdf', '截止日期']
     const table = `<table border="1"><tr>${cells.map((c) => `<td>${c}</td>`).join('')}</tr></table><p>以上。</p>`
     const page = await openApp({ path: 'pages/mine/setup/aboutus?status=0', viewport: { width: 320, height: 568 }, switches: { system_about_us: table } })
-    const box = top(page).locator('[data-test="about-text"]')
+    const box = top(page).locator('[data-test="about-text"] table')
     const last = box.locator('td').last()
     await last.waitFor()
-    const edge = async () => ((await box.boundingBox())?.x ?? 0) + ((await box.evaluate((el) => el.clientWidth)) ?? 0)
-    const right = async () => {
-      const b = await last.boundingBox()
+    const right = async (of: typeof box) => {
+      const b = await of.boundingBox()
       return (b?.x ?? 0) + (b?.width ?? 0)
     }
-    expect(await right()).toBeGreaterThan(await edge())
-    await box.locator('table').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
-    await expect.poll(right).toBeLessThanOrEqual(await edge())
+    // The table's box ends inside the text; its last cell lies past that end until scrolled to.
+    expect(await right(box)).toBeLessThanOrEqual(320)
+    expect(await right(last)).toBeGreaterThan(await right(box))
+    await box.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    await expect.poll(() => right(last)).toBeLessThanOrEqual(await right(box))
     expect(await last.textContent()).toBe('截止日期')
   })
 })
