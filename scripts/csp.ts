@@ -55,7 +55,11 @@ export function policyOf(html: string, env: Record<string, string | undefined>):
   ].join('; ')
 }
 
-/** The page with its policy at the top of <head> (after the charset), before anything it governs. */
+/**
+ * The page with its policy at the top of <head> (after the charset), before anything it governs.
+ * Under it the browser asks for what the page's tags name only as it reads them, so the start-up
+ * script asks for the entry before the route's own files (scripts/link-preload.ts).
+ */
 export function withPolicy(html: string, env: Record<string, string | undefined>): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policyOf(html, env)}" />`
   const at = /<meta charset[^>]*>/i.exec(html) ?? /<head>/i.exec(html)
