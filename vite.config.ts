@@ -8,6 +8,7 @@ import { chunkNamer } from './scripts/route-groups.ts'
 import { demoAssets } from './scripts/demo-assets.ts'
 import { linkPreload } from './scripts/link-preload.ts'
 import { loadingShell } from './scripts/loading-shell.ts'
+import { contentSecurityPolicy } from './scripts/csp.ts'
 import { vantDeps } from './scripts/dev-deps.ts'
 import { vantResolver } from './scripts/vant-resolver.ts'
 
@@ -21,6 +22,8 @@ export default defineConfig({
     demoAssets(fileURLToPath(new URL('./demo/public', import.meta.url))),
     linkPreload(),
     loadingShell(fileURLToPath(new URL('./src/kit/router/LoadingMark.vue', import.meta.url))),
+    // Last: the policy names the hashes of the inline scripts the plug-ins above wrote.
+    contentSecurityPolicy(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

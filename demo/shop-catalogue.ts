@@ -58,8 +58,10 @@ function fromSeed(s: Seed): ShopProduct {
   }
 }
 
-/** Product ids in the main demo user's cart when the demo starts. */
-export const SEEDED_CART = [901, 902, 903, 904, 905, 906, 907, 908]
+/** The main demo user's cart when the demo starts: product id and quantity. */
+export const SEEDED_CART: readonly (readonly [number, number])[] = [
+  [901, 1], [902, 3], [903, 1], [904, 1], [905, 1], [906, 1], [907, 1], [908, 1],
+]
 
 /** A product by id: the shop's own, or a course of the catalogue with its sale price. */
 export function shopProduct(id: number): ShopProduct | undefined {

@@ -39,7 +39,7 @@ export function removeCartLines(userId: number, shopCartIds: number[]): void {
 export function resetShop(): void {
   carts.clear()
   nextCartId = 1
-  for (const id of SEEDED_CART) putCartLine(MAIN_USER, id, 1)
+  for (const [id, quantity] of SEEDED_CART) putCartLine(MAIN_USER, id, quantity)
 }
 
 resetShop()

@@ -45,14 +45,14 @@ describe('recorded course', () => {
     await tabs(page).getByText('课件').click()
     await top(page).getByText('沟通模板合集.pdf').waitFor()
 
-    // The demo user's cart starts with eight lines of other courses.
+    // The demo user's cart starts with eight lines of other courses, ten places in all.
     const addToCart = bar(page).getByRole('button', { name: '加入购物车' })
     await addToCart.click()
     await expectToast(page, '添加到购物车成功')
-    await badge(page).getByText('9', { exact: true }).waitFor()
+    await badge(page).getByText('11', { exact: true }).waitFor()
     await addToCart.click()
     await expectToast(page, '更新购物车成功')
-    expect(await badge(page).textContent()).toBe('9')
+    expect(await badge(page).textContent()).toBe('11')
 
     await top(page).getByRole('button', { name: '收藏', exact: true }).click()
     await expectToast(page, '收藏成功')

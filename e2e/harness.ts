@@ -40,6 +40,11 @@ export interface OpenOptions {
 /** One browser per kind of camera: none, the test picture, or a file. */
 const browsers = new Map<string, Browser>()
 const contexts: BrowserContext[] = []
+/**
+ * What the page's Content-Security-Policy refused, as Chromium reports it on the console (a
+ * blocked script, request, font, frame or worker): a journey that meets one fails.
+ */
+const refused: string[] = []
 
 async function getBrowser(camera?: true | string): Promise<Browser> {
   const key = camera === undefined ? '' : String(camera)
@@ -55,6 +60,8 @@ async function getBrowser(camera?: true | string): Promise<Browser> {
 
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close().catch(() => undefined)
+  const seen = refused.splice(0)
+  if (seen.length) throw new Error(`the page's policy refused:\n${seen.join('\n')}`)
 })
 afterAll(async () => {
   for (const b of browsers.values()) await b.close()
@@ -78,6 +85,20 @@ export async function newContext(platform: keyof typeof UA = 'android', camera?:
     locale: 'zh-CN',
   })
   if (!owned) contexts.push(ctx)
+  // Not every refusal reaches the console events (an inline script's does not): the page's own
+  // report of each is written there too.
+  await ctx.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content Security Policy refused ${e.effectiveDirective}: ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`),
+    )
+  })
+  ctx.on('console', (m) => {
+    const text = m.text()
+    // An event handler in service HTML is refused as the sanitiser parses it (which then removes
+    // it): the policy at work, not a fault. The app itself has no inline handler.
+    if (m.type() !== 'error' || !/Content Security Policy/i.test(text) || /script-src-attr|inline event handler/.test(text)) return
+    refused.push(`${m.page()?.url() ?? ''}: ${text}`)
+  })
   return ctx
 }
 

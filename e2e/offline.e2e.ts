@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, top, waitForRoute } from './harness'
+import { baseUrl, expectToast, openApp, preparedPage, top, waitForRoute } from './harness'
 
 const HOME = 'pages/tabbar/home/index'
 
@@ -17,5 +17,27 @@ describe('pictures without the network', () => {
     const icons = await page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('.gl-tabbar__icon')].map((i) => i.src))
     expect(icons.length).toBeGreaterThan(0)
     expect(icons.every((src) => src.startsWith('data:'))).toBe(true)
+  })
+})
+
+describe('toasts without the network', () => {
+  it('the toast code that failed to load is loaded again once the network is back, and the next toast shows', async () => {
+    const page = await preparedPage({})
+    // The toast's and the dialog's code, fetched ahead at start-up and again at the first toast.
+    let cut = true
+    const asked: string[] = []
+    await page.context().route(/\/assets\/(function-call|style)-[^/]+\.(js|css)$/, (route) => {
+      asked.push(route.request().url())
+      return cut ? route.abort('internetdisconnected') : route.fallback()
+    })
+    await page.goto(`${baseUrl()}#/pages/account/password`)
+    const login = top(page).getByRole('button', { name: '登录', exact: true })
+    await login.click()
+    await expect.poll(() => asked.length).toBeGreaterThan(2)
+    await expect.poll(() => page.locator('.van-toast').count()).toBe(0)
+
+    cut = false
+    await login.click()
+    await expectToast(page, '请输入手机号~')
   })
 })

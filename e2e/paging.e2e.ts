@@ -4,6 +4,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, PHONE, TALL_PHONE, scroller, top } from './harness'
+import { openServiceApp } from './service'
+import { MORE_NEXT } from '../src/hook/usePaging'
 
 interface List {
   name: string
@@ -70,4 +72,56 @@ describe.each([
     expect(asked.filter((p) => p === '1').length).toBeLessThanOrEqual(1)
     expect(await rows.count()).toBe(list.rows)
   })
+})
+
+describe('a next page that failed', () => {
+  // The live ranking's first page is shorter than the window: its next page is asked for at once.
+  it.each(LISTS.filter((l) => ['the points log', 'the live quiz ranking'].includes(l.name)).map((l) => [l.name, l] as const))(
+    '%s: is asked for again by a tap on the footer and by a scroll attempt at the end, once each, and never by itself',
+    async (_name, list) => {
+      // The build without the demo, so the journey answers the service's calls itself.
+      const { page } = await openServiceApp({ path: list.path, signedIn: true })
+      const asked: string[] = []
+      const failing = new Set(['2', '3'])
+      await page.route(
+        (url) => url.pathname.endsWith(list.call),
+        (route) => {
+          const number = new URL(route.request().url()).searchParams.get('page') ?? ''
+          asked.push(number)
+          if (!failing.delete(number)) return route.fallback()
+          return route.abort('internetdisconnected')
+        },
+      )
+      const rows = top(page).locator(`[data-test="${list.row}"]`)
+      const footer = top(page).getByText(MORE_NEXT)
+      const times = (n: string) => asked.filter((p) => p === n).length
+      /** Reaches the end of the list until page `n` has been asked for once: it fails. */
+      const failsAtEnd = async (n: string) => {
+        await rows.first().waitFor()
+        await expect
+          .poll(async () => {
+            await scrollToEnd(page)
+            return times(n)
+          })
+          .toBe(1)
+        await footer.waitFor()
+        await frames(page)
+        await frames(page)
+        expect(times(n)).toBe(1)
+      }
+
+      await failsAtEnd('2')
+      expect(await rows.count()).toBe(10)
+      await footer.click()
+      await expect.poll(() => rows.count()).toBe(20)
+      expect(times('2')).toBe(2)
+
+      await failsAtEnd('3')
+      // Over the last row: a toast of the failure may stand in the middle of the window.
+      await rows.last().hover()
+      await page.mouse.wheel(0, 400)
+      await expect.poll(() => rows.count()).toBe(list.rows)
+      expect(times('3')).toBe(2)
+    },
+  )
 })

@@ -2,7 +2,7 @@
 // signed-out prompt, likes, sharing on Android and iOS, comments and reports.
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, scroller, setDemo, top } from './harness'
+import { baseUrl, expectToast, openApp, preparedPage, scroller, setDemo, top } from './harness'
 
 const FEED = 'pages/tabbar/peer/index'
 
@@ -63,6 +63,18 @@ describe('feed tabs and search', () => {
     expect(q.get('keyword')).toBe('')
   })
 
+  it('asks for page 1 once on opening, and once on each showing after', async () => {
+    const page = await preparedPage({ signedIn: true })
+    const calls = recorder(page, LIST)
+    await page.goto(`${baseUrl()}#/${FEED}`)
+    await cards(page).first().waitFor()
+    await top(page).getByRole('button', { name: '首页' }).click()
+    await top(page).getByRole('button', { name: '同事圈' }).click()
+    await expect.poll(() => calls.length).toBe(2)
+    await cards(page).first().waitFor()
+    expect(calls.map((r) => new URL(r.url()).searchParams.get('page'))).toEqual(['1', '1'])
+  })
+
   it('starts the topic tab on the first topic, and a chip filters', async () => {
     const page = await openFeed()
     const calls = recorder(page, LIST)
@@ -113,7 +125,7 @@ describe('feed tabs and search', () => {
     const page = await openApp({
       path: FEED,
       signedIn: true,
-      overrides: [{ path: 'message/user/dynamic/list-page', raw: '<html>oops</html>', times: 2 }],
+      overrides: [{ path: 'message/user/dynamic/list-page', raw: '<html>oops</html>', times: 1 }],
     })
     await expectToast(page, '加载失败，请稍后重试')
     await top(page).getByText('暂无动态').waitFor()

@@ -112,6 +112,25 @@ describe('settings', () => {
       expect(await top(page).locator('[data-test="about-band"], [data-test="about-contact"]').count()).toBe(0)
     }
   })
+
+  it('a table wider than the text scrolls sideways inside its box, to its last cell', async () => {
+    const cells = ['序号', 'https://files.example.com/course/2026/handout-1.pdf', 'https://files.example.com/course/2026/handout-2.pdf', '截止日期']
+    const table = `<table border="1"><tr>${cells.map((c) => `<td>${c}</td>`).join('')}</tr></table><p>以上。</p>`
+    const page = await openApp({ path: 'pages/mine/setup/aboutus?status=0', viewport: { width: 320, height: 568 }, switches: { system_about_us: table } })
+    const box = top(page).locator('[data-test="about-text"] table')
+    const last = box.locator('td').last()
+    await last.waitFor()
+    const right = async (of: typeof box) => {
+      const b = await of.boundingBox()
+      return (b?.x ?? 0) + (b?.width ?? 0)
+    }
+    // The table's box ends inside the text; its last cell lies past that end until scrolled to.
+    expect(await right(box)).toBeLessThanOrEqual(320)
+    expect(await right(last)).toBeGreaterThan(await right(box))
+    await box.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    await expect.poll(() => right(last)).toBeLessThanOrEqual(await right(box))
+    expect(await last.textContent()).toBe('截止日期')
+  })
 })
 
 describe('phone and password', () => {

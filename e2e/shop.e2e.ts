@@ -25,18 +25,19 @@ function countOrderPosts(page: Page): () => number {
 }
 
 describe('cart and checkout', () => {
-  it('settles two lines with an exact total; a priced order is posted once and says it cannot be paid yet', async () => {
+  it('settles 0.10 × 1 and 0.20 × 3 at the total the checkout asks; a priced order is posted once and says it cannot be paid yet', async () => {
     const page = await openApp({ path: CART, signedIn: true })
     const posts = countOrderPosts(page)
     await line(page, '商务写作速成').click()
+    expect(await line(page, '会议纪要模板精讲').locator('.good-line__qty').textContent()).toBe('×\uFE0F3')
     await line(page, '会议纪要模板精讲').click()
-    await mainButton(page).getByText('结算 ￥0.30').waitFor()
-    expect(await group(page, '星河智造').locator('[data-test="group-sum"]').textContent()).toContain('￥0.30')
+    await mainButton(page).getByText('结算 ￥0.70').waitFor()
+    expect((await group(page, '星河智造').locator('footer').textContent())?.replace(/\s+/g, ' ').trim()).toBe('合计需支付 ￥0.70')
 
     await mainButton(page).click()
     await waitForRoute(page, 'pages/order/index')
     const checkout = top(page)
-    await checkout.locator('[data-test="checkout-total"]').getByText('￥0.30').waitFor()
+    await checkout.locator('[data-test="checkout-total"]').getByText('￥0.70').waitFor()
     expect(await checkout.locator('.good-line__name').allTextContents()).toEqual(['商务写作速成', '会议纪要模板精讲'])
     await checkout.getByText('共2件').waitFor()
     await checkout.locator('[data-test="payment-card"]').waitFor()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { OutputBundle } from 'rolldown'
-import { filesOfGroups } from './link-preload.ts'
+import { entryFiles, filesOfGroups } from './link-preload.ts'
 
 type Fake = { name: string; imports?: string[]; css?: string[]; isEntry?: boolean }
 
@@ -27,6 +27,10 @@ describe('what a page opened by link asks for beside the entry', () => {
       now: ['shared.css', 'ahead.js', 'shared.js', 'pages-course.js'],
       later: ['course.css'],
     })
+  })
+
+  it("asks first for the entry's own files, each after what it imports", () => {
+    expect(entryFiles(bundle)).toEqual(['vue.js', 'index.js', 'index.css'])
   })
 
   it('leaves out what the entry brings and has a list for each group', () => {

@@ -16,23 +16,39 @@ interface GroupFiles {
   later: string[]
 }
 
-export function filesOfGroups(bundle: OutputBundle): Record<string, GroupFiles> {
-  const chunks = new Map(
+function chunksOf(bundle: OutputBundle): Map<string, OutputChunk> {
+  return new Map(
     Object.values(bundle)
       .filter((o): o is OutputChunk => o.type === 'chunk')
       .map((c) => [c.fileName, c]),
   )
-  const entry = [...chunks.values()].find((c) => c.isEntry)
-  const early = new Set<string>()
+}
+
+/** Adds a chunk's files to `into`, each after what it imports, leaving out those in `skip`. */
+function walker(chunks: Map<string, OutputChunk>, skip: Set<string>) {
   const walk = (file: string, into: Set<string>, seen = new Set<string>()) => {
     const chunk = chunks.get(file)
-    if (!chunk || seen.has(file) || early.has(file)) return
+    if (!chunk || seen.has(file) || skip.has(file)) return
     seen.add(file)
     for (const next of chunk.imports) walk(next, into, seen)
     into.add(file)
     for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
   }
-  if (entry) walk(entry.fileName, early)
+  return walk
+}
+
+/** The entry's files, each after what it imports: what the page's own tags ask for. */
+export function entryFiles(bundle: OutputBundle): string[] {
+  const chunks = chunksOf(bundle)
+  const entry = [...chunks.values()].find((c) => c.isEntry)
+  const files = new Set<string>()
+  if (entry) walker(chunks, new Set())(entry.fileName, files)
+  return [...files]
+}
+
+export function filesOfGroups(bundle: OutputBundle): Record<string, GroupFiles> {
+  const chunks = chunksOf(bundle)
+  const walk = walker(chunks, new Set(entryFiles(bundle)))
   const sharedStyles = new Set([...chunks.values()].filter((c) => c.name === SHARED_CHUNK).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
   const map: Record<string, GroupFiles> = {}
   for (const chunk of chunks.values()) {
@@ -49,7 +65,7 @@ export function filesOfGroups(bundle: OutputBundle): Record<string, GroupFiles> 
   return map
 }
 
-function script(map: Record<string, GroupFiles>): string {
+function script(map: Record<string, GroupFiles>, entry: string[]): string {
   return `(function () {
   var groupOfPath = ${groupOfPath.toString()}
   var group = ${JSON.stringify(map)}[groupOfPath(location.hash.replace(/^#\\/?/, '').split('?')[0])]
@@ -62,6 +78,20 @@ function script(map: Record<string, GroupFiles>): string {
     if (later) link.fetchPriority = 'low'
     link.href = href
     document.head.appendChild(link)
+  }
+  // The entry first: under the page's policy the browser asks for what the page's own tags name
+  // only once it reads them, after this script. Its styles are fetched here and applied there.
+  var entry = ${JSON.stringify(entry)}
+  for (var i = 0; i < entry.length; i++) {
+    if (!/\\.css$/.test(entry[i])) add(entry[i], false)
+    else {
+      var style = document.createElement('link')
+      style.rel = 'preload'
+      style.as = 'style'
+      style.crossOrigin = ''
+      style.href = entry[i]
+      document.head.appendChild(style)
+    }
   }
   for (var j = 0; j < group.now.length; j++) add(group.now[j], false)
   for (var k = 0; k < group.later.length; k++) add(group.later[k], true)
@@ -83,7 +113,7 @@ export function linkPreload(): Plugin {
         const at = (files: string[]) => files.map((f) => base + f)
         const map = Object.fromEntries(Object.entries(filesOfGroups(ctx.bundle)).map(([g, f]) => [g, { now: at(f.now), later: at(f.later) }]))
         // Before the page's stylesheets, which would hold a script back until they arrive.
-        return html.replace('</title>', `</title>\n    <script>${script(map)}</script>`)
+        return html.replace('</title>', `</title>\n    <script>${script(map, at(entryFiles(ctx.bundle)))}</script>`)
       },
     },
   }

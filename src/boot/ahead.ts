@@ -6,6 +6,7 @@ import { readCourseAhead } from '@/api/course'
 import { switchAhead } from '@/api/system'
 import { openingOf } from '@/utils/courseKeys'
 import { ROUTES } from '@/utils/routes'
+import { ownEntry } from '@/utils/own'
 
 type Reads = (query: Query) => (() => void)[]
 
@@ -21,7 +22,7 @@ const FIRST_READS: Partial<Record<string, Reads>> = {
 export function readAhead(): void {
   // Signed in, the reads carry the token, which only the user store reads: they wait for the page.
   if (getStorageSync('pinia_token') !== undefined) return
-  const reads = FIRST_READS['/' + addressPath()]
+  const reads = ownEntry(FIRST_READS, '/' + addressPath())
   if (!reads) return
   const drops = reads(addressQuery())
   // Only the page the link opens may take them: once another page is on top, they are dropped.

@@ -158,10 +158,11 @@ export function loadFontFace(family: string, source: string): Promise<void> {
   })
 }
 
-function webAddress(url: string): URL | undefined {
+/** An http(s) address; with a base, a relative one is resolved against it as a link's would be. */
+function webAddress(url: string, base?: string): URL | undefined {
   let parsed: URL
   try {
-    parsed = new URL(url)
+    parsed = new URL(url, base)
   } catch {
     return undefined
   }
@@ -175,11 +176,13 @@ export function openURL(url: string): boolean {
 }
 
 /**
- * Where a link in outside content may lead: a web address away from the app's own origin, which
- * would open the app itself (a page of it, signed in). Undefined for anything else.
+ * Where a link in outside content may lead, judged as the browser resolves it against the page
+ * (so "http:.#/pages/…" is the app's own address): a web address away from the app's own origin,
+ * which would open the app itself (a page of it, signed in). Its absolute form is what to keep in
+ * the link and to open; undefined for anything else.
  */
 export function outsideWebLink(url: string): string | undefined {
-  const parsed = webAddress(url)
+  const parsed = webAddress(url, document.baseURI)
   return parsed && parsed.origin !== location.origin ? parsed.href : undefined
 }
 

@@ -1,17 +1,18 @@
 // Toast, modal dialog, loading indicator and action sheet, drawn with Vant.
 // Vant's toast and dialog (with their icon font) load on first use, not with the first page.
 import { logError } from './log'
+import { loadOnce } from './load-once'
 import './feedback.css'
 
 type ToastApi = typeof import('vant/es/toast/function-call')
 type DialogApi = typeof import('vant/es/dialog/function-call')
 
-let toastModule: Promise<ToastApi> | undefined
-let dialogModule: Promise<DialogApi> | undefined
-const toastApi = () =>
-  (toastModule ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(([m]) => m))
-const dialogApi = () =>
-  (dialogModule ??= Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')]).then(([m]) => m))
+const toastApi = loadOnce<ToastApi>(() =>
+  Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(([m]) => m),
+)
+const dialogApi = loadOnce<DialogApi>(() =>
+  Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')]).then(([m]) => m),
+)
 
 // Toast calls keep their order even while the module is still loading.
 let queue: Promise<unknown> = Promise.resolve()

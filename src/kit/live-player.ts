@@ -2,6 +2,7 @@
 // library is loaded the first time a live player mounts, so no other page carries it.
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, watch } from 'vue'
 import { logError } from './log'
+import { loadOnce } from './load-once'
 
 interface StreamPlayer {
   attachMediaElement(el: HTMLMediaElement): void
@@ -17,17 +18,8 @@ type StreamLibrary = {
   Events: { ERROR: string }
 }
 
-let library: Promise<StreamLibrary> | undefined
-function loadLibrary(): Promise<StreamLibrary> {
-  if (library) return library
-  const loading = import('mpegts.js').then((m) => (m.default ?? m) as unknown as StreamLibrary)
-  // A load that failed (no network) is tried again on the next start.
-  loading.catch(() => {
-    if (library === loading) library = undefined
-  })
-  library = loading
-  return loading
-}
+// A load that failed (no network) is tried again on the next start.
+const loadLibrary = loadOnce(() => import('mpegts.js').then((m) => (m.default ?? m) as unknown as StreamLibrary))
 
 /** What the player's box says when the stream cannot be shown. */
 export const LIVE_STREAM_FAILED = '直播画面加载失败'

@@ -21,17 +21,20 @@ function watchBrowser() {
 }
 
 describe('opening a downloaded document', () => {
-  it.each<[string, string, string, 'viewer' | 'download']>([
+  it.each<[string, string, string, 'viewer' | 'download', string?]>([
     ['doc.pdf', 'text/html', '<script>steal()</script>', 'viewer'],
     ['讲义', 'application/pdf', '%PDF-1.4', 'viewer'],
     ['scan.PDF', 'application/octet-stream', '%PDF-1.4', 'viewer'],
+    // An address without ".pdf" whose row names a PDF file.
+    ['getfile', 'application/octet-stream', '%PDF-1.4', 'viewer', 'PDF'],
+    ['getfile', 'application/octet-stream', 'PK', 'download', 'docx'],
     ['page.html', 'text/html', '<script>steal()</script>', 'download'],
     ['chart.svg', 'image/svg+xml', '<svg onload="steal()"/>', 'download'],
     ['模板.docx', '', 'PK', 'download'],
-  ])('%s sent as "%s" goes to the %s, never under the type the reply claimed', async (name, type, body, where) => {
+  ])('%s sent as "%s" goes to the %s, never under the type the reply claimed', async (name, type, body, where, fileType) => {
     const path = registerFile(new File([body], name, { type }))
     const { blobs, tabs, saved } = watchBrowser()
-    await openDocument(path)
+    await openDocument(path, fileType)
     const handed = where === 'viewer' ? tabs : saved.map((s) => s.address)
     expect(handed).toHaveLength(1)
     expect(tabs.length + saved.length).toBe(1)

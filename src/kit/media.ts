@@ -22,15 +22,16 @@ function saveFile(bytes: Blob, name: string): void {
 
 /**
  * Opens a local file: a PDF in the browser's viewer, anything else is saved. The bytes of a PDF
- * (by its reply's type or its name) open as application/pdf whatever the reply said, since file
- * hosts often send real PDFs as octet-stream: the viewer then reads them as a PDF or not at all,
- * and a page that only claims to be one (HTML, SVG) never runs in the app's origin.
+ * (by its type, its name, or the `fileType` the caller knows from the file's own name when its
+ * address says nothing) open as application/pdf whatever the reply said, since file hosts often
+ * send real PDFs as octet-stream: the viewer then reads them as a PDF or not at all, and a page
+ * that only claims to be one (HTML, SVG) never runs in the app's origin.
  */
-export function openDocument(filePath: string): Promise<void> {
+export function openDocument(filePath: string, fileType?: string): Promise<void> {
   const file = getFile(filePath)
   if (!file) return Promise.reject(new Error('openDocument:fail file not found'))
   const name = fileName(filePath)
-  if (file.type === 'application/pdf' || /\.pdf$/i.test(name)) {
+  if (file.type === 'application/pdf' || /\.pdf$/i.test(name) || fileType?.toLowerCase() === 'pdf') {
     // The address stays valid while the viewer's tab may read it.
     window.open(retyped(file, 'application/pdf'), '_blank', 'noopener')
   } else {
@@ -47,6 +48,18 @@ export function previewImage(urls: string[], current = 0): void {
     .catch((e: unknown) => logError('kit/media', e))
 }
 
+const PICTURE_TYPES: [RegExp, string][] = [
+  [/\.jpe?g$/i, 'image/jpeg'],
+  [/\.gif$/i, 'image/gif'],
+  [/\.webp$/i, 'image/webp'],
+]
+
+/** A picture's type: its own where it has one (a picked file); a download, held as bare bytes, by its name. */
+function pictureType(type: string, name: string): string {
+  if (type.startsWith('image/')) return type
+  return PICTURE_TYPES.find(([ext]) => ext.test(name))?.[1] ?? 'image/png'
+}
+
 /**
  * Saves a downloaded picture for the user. A browser has no photo album: where it can share files
  * the system share sheet offers the picture (to save it or send it on), otherwise it is downloaded.
@@ -54,7 +67,8 @@ export function previewImage(urls: string[], current = 0): void {
 export async function saveImageToPhotosAlbum(filePath: string): Promise<void> {
   const file = getFile(filePath)
   if (!file) throw new Error('saveImageToPhotosAlbum:fail file not found')
-  const picture = new File([file], fileName(filePath), { type: file.type || 'image/png' })
+  const name = fileName(filePath)
+  const picture = new File([file], name, { type: pictureType(file.type, name) })
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [picture] })) {
     await navigator.share({ files: [picture] })
     return

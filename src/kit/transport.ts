@@ -219,9 +219,34 @@ export function uploadFile(opts: UploadOptions): UploadTask {
   return task
 }
 
-/** The file name a download keeps: the address's last path segment, decoded where it can be. */
+/**
+ * What no saved name keeps: path separators ("..%2F..%2F.bashrc"), control characters and the
+ * invisible format characters, among them the bidi controls that make "invoice\u202Efdp.exe"
+ * read as a PDF.
+ */
+const NOT_IN_NAMES = /[\\/\p{Cc}\p{Cf}]/gu
+
+/**
+ * The file name a download keeps: the address's last path segment, decoded where it can be, with
+ * nothing that leads out of its folder or disguises it, and no leading dots (a hidden file).
+ */
 function downloadName(url: string): string {
-  return safeDecode(url.split(/[?#]/)[0].split('/').pop() || 'download')
+  const segment = url.split(/[?#]/)[0].split('/').pop() ?? ''
+  return safeDecode(segment).replace(NOT_IN_NAMES, '').replace(/^[.\s]+/, '') || 'download'
+}
+
+/**
+ * A download is held as a PDF when the reply or its name says so, and as bare bytes otherwise, so
+ * its blob address never renders as a page of the app (HTML, SVG) whatever the reply claimed.
+ */
+function heldType(reply: string, name: string): string {
+  const pdf = reply.split(';')[0].trim().toLowerCase() === 'application/pdf' || /\.pdf$/i.test(name)
+  return pdf ? 'application/pdf' : 'application/octet-stream'
+}
+
+function heldDownload(blob: Blob, url: string): string {
+  const name = downloadName(url)
+  return registerFile(new File([blob], name, { type: heldType(blob.type, name) }))
 }
 
 /** Every download ends in exactly one of `success` and `fail`, whatever the address or the reply. */
@@ -238,7 +263,7 @@ export function downloadFile(opts: DownloadOptions): DownloadTask {
         statusCode: xhr.status,
         header: parseHeaders(xhr.getAllResponseHeaders()),
         data: undefined,
-        tempFilePath: ok && blob ? registerFile(new File([blob], downloadName(opts.url), { type: blob.type })) : undefined,
+        tempFilePath: ok && blob ? heldDownload(blob, opts.url) : undefined,
       }
     } catch (e) {
       fail(failText(e, false, 'downloadFile'))

@@ -23,7 +23,14 @@ purify.addHook('afterSanitizeAttributes', (node) => {
 
 purify.addHook('afterSanitizeAttributes', (node) => {
   const href = node.getAttribute('href')
-  if (href !== null && !outsideWebLink(href)) node.removeAttribute('href')
+  if (href !== null) {
+    // What is kept is what a tap, a middle click or "open in new tab" opens: the judged address.
+    const outside = outsideWebLink(href)
+    if (outside) {
+      node.setAttribute('href', outside)
+      node.setAttribute('rel', 'noopener noreferrer')
+    } else node.removeAttribute('href')
+  }
   const style = (node as Element & { style?: CSSStyleDeclaration }).style
   if (style && !IN_PLACE.has(style.getPropertyValue('position').trim().toLowerCase())) {
     style.removeProperty('position')

@@ -20,6 +20,7 @@ describe('group tip texts', () => {
     ['profile: avatar', tip({ operationType: GroupTipKind.GroupProfile, newGroupProfile: updates('toux') }, '周老师'), '周老师修改了群头像'],
     ['profile: first known value wins', tip({ operationType: GroupTipKind.GroupProfile, newGroupProfile: updates('?', 'gonggao', 'name') }, '周老师'), '周老师修改了群公告'],
     ['profile: no known value', tip({ operationType: GroupTipKind.GroupProfile, newGroupProfile: updates('?') }, '周老师'), ''],
+    ['profile: names of the object prototype are no known value', tip({ operationType: GroupTipKind.GroupProfile, newGroupProfile: updates('constructor', '__proto__', 'toString') }, '周老师'), ''],
     ['profile: fields without "updates"', tip({ operationType: GroupTipKind.GroupProfile, newGroupProfile: { groupCustomField: [{ key: 'k', value: 'name' }] } }), ''],
     ['profile: no field list', tip({ operationType: GroupTipKind.GroupProfile, newGroupProfile: {} }, '周老师'), '修改了群资料'],
     ['member muted', tip({ operationType: GroupTipKind.MemberProfile, memberList: [{ userID: '2001', muteTime: 600 }, { userID: '9', muteTime: 0 }] }), '2001被禁言600秒'],

@@ -1,6 +1,7 @@
 // The words of a group tip in the live chat.
 import type { InjectionKey, Ref } from 'vue'
 import { GroupTipKind, type ChatMessageRecord, type GroupTipPayload } from '@/kit'
+import { ownEntry } from '@/utils/own'
 
 /** The texts a chat has worded, by message, so a line drawn again is not worded (or looked up) again. */
 export const TIP_TEXTS: InjectionKey<WeakMap<ChatMessageRecord, Ref<string>>> = Symbol('tip-texts')
@@ -40,8 +41,8 @@ export function tipText(m: ChatMessageRecord, operatorNick?: string): string {
       const fields = p.newGroupProfile?.groupCustomField
       if (!Array.isArray(fields)) return '修改了群资料'
       if (!fields.some((f) => f?.key === 'updates')) return ''
-      const found = fields.find((f) => typeof f?.value === 'string' && PROFILE_TEXT[f.value])
-      return found ? actor + PROFILE_TEXT[found.value] : ''
+      const text = fields.map((f) => ownEntry(PROFILE_TEXT, f?.value)).find((t) => t !== undefined)
+      return text ? actor + text : ''
     }
     case GroupTipKind.MemberProfile: {
       const first = Array.isArray(p.memberList) ? p.memberList[0] : undefined

@@ -32,6 +32,7 @@ describe('reach-bottom of a page', () => {
   })
   afterEach(() => {
     watch?.stop()
+    vi.useRealTimers()
     vi.unstubAllGlobals()
     document.body.innerHTML = ''
   })
@@ -116,5 +117,52 @@ describe('reach-bottom of a page', () => {
     box.scrollTop = 3000 - 812
     watch.scrolled()
     expect(report).toHaveBeenCalledTimes(2)
+  })
+
+  it('after a state it reported, a tap on the footer and a scroll attempt at the end report again, once each', async () => {
+    const { el, box } = scroller()
+    const report = vi.fn()
+    watch = watchEnd(el, report, () => true)
+    addRows(el, 10)
+    await settle()
+    expect(report).toHaveBeenCalledTimes(1)
+
+    // The next page failed: the same state again, which reports nothing by itself.
+    watch.check()
+    await settle()
+    expect(report).toHaveBeenCalledTimes(1)
+    watch.asked()
+    expect(report).toHaveBeenCalledTimes(2)
+
+    const touch = (type: string, y?: number) =>
+      el.dispatchEvent(Object.assign(new Event(type), { touches: y === undefined ? [] : [{ clientY: y }] }))
+    // One swipe up is one attempt, however far it goes; a tap is none.
+    touch('touchstart', 400)
+    touch('touchmove', 395)
+    expect(report).toHaveBeenCalledTimes(2)
+    touch('touchmove', 380)
+    touch('touchmove', 300)
+    touch('touchend')
+    expect(report).toHaveBeenCalledTimes(3)
+    touch('touchstart', 400)
+    touch('touchend')
+    expect(report).toHaveBeenCalledTimes(3)
+
+    // One turn of the wheel is one attempt; turning up is none.
+    vi.useFakeTimers()
+    const wheel = (deltaY: number) => el.dispatchEvent(new WheelEvent('wheel', { deltaY }))
+    wheel(100)
+    wheel(100)
+    expect(report).toHaveBeenCalledTimes(4)
+    vi.advanceTimersByTime(500)
+    wheel(-100)
+    vi.advanceTimersByTime(500)
+    expect(report).toHaveBeenCalledTimes(4)
+
+    // Away from the end, a swipe is a scroll like any other.
+    box.scrollHeight = 3000
+    touch('touchstart', 400)
+    touch('touchmove', 300)
+    expect(report).toHaveBeenCalledTimes(4)
   })
 })

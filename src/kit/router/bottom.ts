@@ -23,12 +23,25 @@ export interface EndWatch {
   check: () => void
   /** The scroller scrolled. */
   scrolled: () => void
+  /**
+   * The user asks for more at the end (a tap on the list's footer): reported whatever was reported
+   * before, so a next page that failed is asked for again, once per tap.
+   */
+  asked: () => void
   stop: () => void
 }
 
+/** How far a finger moves up before it counts as a scroll attempt, in px. */
+const ATTEMPT = 10
+/** A wheel that stood still this long has ended its gesture, in ms. */
+const WHEEL_REST = 300
+
 /**
  * Calls `report` when the end of `el` comes near by scrolling, or is near after its content
- * changed. `active` says whether the page is the one shown; a hidden page reports nothing.
+ * changed, and when the user tries to scroll on at the end (a swipe up or a wheel turn that
+ * cannot move it): once per gesture, whatever was reported before, so a next page that failed can
+ * be asked for again. Nothing asks again without the user. `active` says whether the page is the
+ * one shown; a hidden page reports nothing.
  */
 export function watchEnd(el: HTMLElement, report: () => void, active: () => boolean): EndWatch {
   // A scroll report waits for the scroller to leave the end before it can come again.
@@ -73,6 +86,33 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
   })
   changes.observe(el, { childList: true, subtree: true })
 
+  const asked = () => {
+    if (active()) fire()
+  }
+
+  // A scroll attempt at the end: one report per touch, one per turn of the wheel.
+  let touchY: number | undefined
+  const touchStart = (e: TouchEvent) => {
+    touchY = e.touches.length === 1 ? e.touches[0].clientY : undefined
+  }
+  const touchMove = (e: TouchEvent) => {
+    if (touchY === undefined || e.touches.length !== 1 || touchY - e.touches[0].clientY < ATTEMPT) return
+    touchY = undefined
+    if (nearEnd(el)) asked()
+  }
+  const touchEnd = () => (touchY = undefined)
+  let wheelTurning: ReturnType<typeof setTimeout> | undefined
+  const wheel = (e: WheelEvent) => {
+    const first = wheelTurning === undefined
+    clearTimeout(wheelTurning)
+    wheelTurning = setTimeout(() => (wheelTurning = undefined), WHEEL_REST)
+    if (first && e.deltaY > 0 && nearEnd(el)) asked()
+  }
+  el.addEventListener('touchstart', touchStart, { passive: true })
+  el.addEventListener('touchmove', touchMove, { passive: true })
+  el.addEventListener('touchend', touchEnd, { passive: true })
+  el.addEventListener('wheel', wheel, { passive: true })
+
   return {
     check,
     scrolled() {
@@ -80,11 +120,17 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
       if (near && armed) fire()
       else if (!near) armed = true
     },
+    asked,
     stop() {
       if (frame) cancelAnimationFrame(frame)
       frame = 0
+      clearTimeout(wheelTurning)
       sizes?.disconnect()
       changes.disconnect()
+      el.removeEventListener('touchstart', touchStart)
+      el.removeEventListener('touchmove', touchMove)
+      el.removeEventListener('touchend', touchEnd)
+      el.removeEventListener('wheel', wheel)
     },
   }
 }

@@ -20,7 +20,7 @@ export {
 export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView, setFailedFrame } from './loading'
 export { default as PageFailed } from './PageFailed.vue'
-export { useScrollEnd, type ScrollEnd } from './scroll-end'
+export { useScrollEnd, useAskMore, type ScrollEnd } from './scroll-end'
 export { usePageScroll } from './page-scroll'
 export { followAppVisibility } from './visibility'
 export { default as AppShell } from './AppShell.vue'

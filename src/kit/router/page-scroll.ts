@@ -39,7 +39,7 @@ export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>)
  * Reports the page's reach-bottom from its scroller: the area it named, else its frame. Moves to a
  * newly named area (a page's code arrives after its frame is drawn) and back when it goes.
  */
-export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>, active: () => boolean): { check: () => void } {
+export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>, active: () => boolean): Pick<EndWatch, 'check' | 'asked'> {
   const area = pageScrollArea(page)
   let end: EndWatch | undefined
   let scroller: HTMLElement | undefined
@@ -61,5 +61,5 @@ export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement 
     { immediate: true, flush: 'post' },
   )
   onBeforeUnmount(detach)
-  return { check: () => end?.check() }
+  return { check: () => end?.check(), asked: () => end?.asked() }
 }

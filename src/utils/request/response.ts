@@ -97,7 +97,7 @@ export class JsonResponse<T = unknown> extends Response {
 
   get<V = unknown>(key: string, fallback?: V): V | undefined {
     const d = this.data as Record<string, unknown>
-    return isObject(d) && key in d ? (d[key] as V) : fallback
+    return isObject(d) && Object.prototype.hasOwnProperty.call(d, key) ? (d[key] as V) : fallback
   }
 }
 
@@ -111,9 +111,10 @@ export class DownloadResponse extends Response {
     return typeof this.content === 'string' && this.content ? this.content : undefined
   }
 
-  openDocument(): Promise<void> {
+  /** `fileType`: the extension of the file's own name, for an address that does not tell it. */
+  openDocument(fileType?: string): Promise<void> {
     const path = this.getFilePath()
-    return path ? openDocument(path) : Promise.reject(new Error('文件下载失败'))
+    return path ? openDocument(path, fileType) : Promise.reject(new Error('文件下载失败'))
   }
 
   previewImage(): void {

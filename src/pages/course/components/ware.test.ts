@@ -42,5 +42,7 @@ describe('opening a courseware row', () => {
     expect(toast).toHaveBeenCalledWith({ title: '预览文件资源失败，请检查网络是否正常，在重来', icon: 'none' })
     await openWare(row({ filename: 'a.pdf', ext: 'pdf', fileUrl: 'https://files.example.com/a.pdf' }))
     expect(auth).toHaveLength(1)
+    // The row's own name tells the document opener what its address does not.
+    expect(opened).toHaveBeenCalledWith(expect.any(String), 'pdf')
   })
 })

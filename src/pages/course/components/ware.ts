@@ -48,7 +48,8 @@ export async function openWare(row: AttachmentRecord): Promise<void> {
   }
   showLoading({ title: '打开文件中...' })
   try {
-    await openDocument(path)
+    // The row's own file name tells a PDF whose address and reply do not.
+    await openDocument(path, extensionOf(row))
   } catch {
     showToast({ title: '打开文件失败，请下载相关资源预览', icon: 'none' })
   } finally {

@@ -86,14 +86,15 @@ describe('selection rules', () => {
     expect(allSelected([])).toBe(false)
   })
 
-  it('sums selected prices once each, in cents, and settles only selected lines', () => {
+  it('sums selected prices times quantities, in cents, and settles only selected lines', () => {
     const a = group()
     const b = { ...group(), company: { id: 2, name: '远帆物流' }, products: [line(7, { sale: { price: 0.1 } }), line(8, { sale: { price: 0.2 } })] }
     tap(0)(a)
     tap(1)(a)
     b.products.forEach((l) => (l.radio = true))
-    expect(groupCents(a)).toBe(1550)
-    expect(cartCents([a, b])).toBe(1580)
+    // 10.00 × 1 + 5.50 × 3, then 0.10 × 1 + 0.20 × 1: what the checkout will ask for.
+    expect(groupCents(a)).toBe(2650)
+    expect(cartCents([a, b])).toBe(2680)
     const none = group()
     const draft = settleDraft([a, none, b])
     expect(draft?.fromShopCart).toBe(1)

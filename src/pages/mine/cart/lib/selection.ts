@@ -53,8 +53,8 @@ export function setAll(groups: CartGroupRecord[], on: boolean): void {
 
 const selected = (g: CartGroupRecord) => g.products.filter((l) => l.radio)
 
-/** Sums count each selected line once: the cart does not multiply by quantity. */
-export const groupCents = (g: CartGroupRecord): number => sumCents(selected(g), (l) => l.sale?.price)
+/** Sums count each selected line's quantity, as the checkout's total does, so the cart shows what is asked there. */
+export const groupCents = (g: CartGroupRecord): number => sumCents(selected(g), (l) => l.sale?.price, (l) => l.quantity)
 export const cartCents = (groups: CartGroupRecord[]): number => groups.reduce((n, g) => n + groupCents(g), 0)
 
 export const selectedIds = (groups: CartGroupRecord[]): number[] => groups.flatMap((g) => selected(g).map((l) => l.shopCartId))

@@ -31,6 +31,8 @@ describe('type icons and list titles', () => {
     [50, 'svg/mes3.svg', '任务消息'],
     [70, 'svg/mes2.svg', '考试消息'],
     [40, 'svg/mes7.svg', ''],
+    ['constructor', 'svg/mes7.svg', ''],
+    ['__proto__', 'svg/mes7.svg', ''],
   ])('type %s: %s, "%s"', (type, icon, title) => {
     expect(typeIcon(type).endsWith(icon)).toBe(true)
     expect(listTitle(String(type))).toBe(title)

@@ -1,6 +1,7 @@
 // The message centre's rules that need no page: type icons and titles, read marks, and the
 // message handed from the list to the detail page.
 import { imgPath } from '@/utils/config'
+import { ownEntry } from '@/utils/own'
 import { MessageType, ViewStatus, type MessageRecord } from '@/types/message'
 
 const ICON_NUMBER: Record<number, number> = {
@@ -19,7 +20,7 @@ export function typeIcon(type: unknown): string {
 const TITLES: Record<string, string> = { 10: '系统消息', 20: '意见反馈', 30: '订单消息', 50: '任务消息', 70: '考试消息' }
 
 export function listTitle(types: string | undefined): string {
-  return (types !== undefined && TITLES[types]) || ''
+  return ownEntry(TITLES, types) ?? ''
 }
 
 export const isUnread = (m: MessageRecord): boolean => Number(m.isView?.value) === ViewStatus.Unread

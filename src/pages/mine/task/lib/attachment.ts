@@ -21,7 +21,7 @@ export async function openAttachment(name: string, url: string): Promise<void> {
   hideLoading()
   showLoading({ title: '打开中' })
   try {
-    await reply.openDocument()
+    await reply.openDocument(extension(name))
     hideLoading()
   } catch {
     hideLoading()
