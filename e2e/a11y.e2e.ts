@@ -24,6 +24,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
  */
 const FIXED_COLOURS: [selector: string, why: string][] = [
   ['.course-title__date', 'white on the date pill, "#2CD192" ("#9E9E9E" once the course has ended)'],
+  ['.cart-entry__badge', 'white on the cart count\'s badge, "#FD6C0C"'],
   ['.course-title__fav', '"收藏" in "#9E9E9E" and "已收藏" in "#ff9900"'],
   ['.code__info', 'the scanned meeting\'s name and address in "#8D8F9D"'],
   ['.code__badge', 'white on the attendance colour, "#2CD192" for a meeting signed in'],
