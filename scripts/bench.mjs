@@ -27,7 +27,7 @@ const OUT = join(ROOT, 'bench')
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const runs = (name) => !ONLY || ONLY.includes(name)
 const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1, lighthouse: 1 } : { startup: 9, loading: 7, switch: 5, list: 3, lighthouse: 5 }
-const BUDGET = { js: 1.5, time: 1.5, paint: 1.15, loading: 1.5, detailShown: 1.3, frameMs: 100, taskMs: 50, heap: 0.1, score: 95, lcpMs: 2500 }
+const BUDGET = { js: 1.5, time: 1.5, paint: 1.15, loading: 1.5, detailShown: 1.3, frameMs: 100, firstPushMs: 80, taskMs: 50, heap: 0.1, score: 95, lcpMs: 2500 }
 
 const TOP = '.kit-page:not(.kit-page--hidden)'
 const DETAIL_LINK = `#/pages/course/details/record?itemID=${COURSE_ID}&plat=1&type=1`
@@ -192,6 +192,7 @@ async function switchReport(browser, targets) {
   console.log(`  runs (ms)  first push: ${firsts.map(ms).join(', ')}   again: ${done(runs.app).map((run) => ms(run.again.content)).join(', ')}`)
   // The bare stack pushing its page too is what shows the machine could do the same work meanwhile.
   budget(`page switch: frame of a page still loading ≤ ${BUDGET.frameMs} ms`, ms(m.app.soonFrame), m.app.soonFrame <= BUDGET.frameMs, apart)
+  budget(`page switch: first push ≤ ${BUDGET.firstPushMs} ms (median)`, ms(m.app.first), m.app.first <= BUDGET.firstPushMs, apart)
   budget(`page switch: first push ≤ ${BUDGET.frameMs} ms in every run`, ms(Math.max(...firsts)), Math.max(...firsts) <= BUDGET.frameMs, apart)
   budget(`page switch: again ≤ ${BUDGET.frameMs} ms`, ms(m.app.again), m.app.again <= BUDGET.frameMs, apart)
   printErrors(runs, apart)
