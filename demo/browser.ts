@@ -1,4 +1,5 @@
 // The demo back end in the browser: a service worker answers the app's calls from memory.
+import { http, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { CONTROL_KEY, controls, resetControls, type DemoControls } from './controls'
@@ -47,9 +48,18 @@ export function installDemo(): void {
   useImClientFactory(createDemoImClient)
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * The app's own built files (the route code fetched ahead, styles, media) are no call of the
+ * service. Every request the worker sees is matched on the main thread, each handler in turn; these
+ * pass through at the first one, so fetching the routes ahead does not hold up the page.
+ */
+const ownFiles = http.get(new RegExp(`^${escaped(new URL(`${import.meta.env.BASE_URL}assets/`, location.href).href)}`), () => passthrough())
+
 /** The demo back end starts answering the app's calls. */
 export async function listen(): Promise<void> {
-  await setupWorker(...handlers).start({
+  await setupWorker(ownFiles, ...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

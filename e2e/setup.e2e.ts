@@ -158,6 +158,8 @@ describe('phone and password', () => {
     await top(page).getByText('忘记密码?').click()
     await waitForRoute(page, PASSWORD)
     expect(await currentRoute(page)).toBe(`${PASSWORD}?type=password`)
+    // The page's code may still be on its way: its frame shows the loading mark meanwhile.
+    await top(page).locator('.line-tabs__item--active').waitFor()
     expect(await top(page).locator('.line-tabs__item:not(.line-tabs__measure)').allTextContents()).toEqual(['通过手机号'])
     expect(await top(page).getByText('当前绑定').count()).toBe(0)
     await input(page, '手机号').fill('13800138000')

@@ -2,7 +2,8 @@
 // matters), each scenario set against a bare Vue page doing the same in the same run:
 //   start-up of the entry page (CPU only, with the build report), start-up of the entry page and of
 //   a course detail page opened by a link (on the network, real and demo builds), a stacked page
-//   switch, a list of 1,000 comment rows appended while scrolling, and 50 pushes and pops; then
+//   switch, a list of 1,000 comment rows appended while scrolling, the comment list grown to 5,000
+//   rows, and 50 pushes and pops; then
 //   Lighthouse's mobile score of the entry page and of the course detail opened by link.
 // A scenario whose bare page did not do the same work fails with the reason, never a ratio against
 // nothing. It reports PASS or FAIL for each budget and a summary line; it does not fail the run.
@@ -23,11 +24,17 @@ import { lpad, pad, printDemoCheck, printRouteGroups, printWaterfall, printWeigh
 const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/[\\/]$/, '')
 const OUT = join(ROOT, 'bench')
 // BENCH_QUICK=1 runs every scenario once, to try a change out; its figures are not for budgets.
-// BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, pushpop, lighthouse).
+// BENCH_ONLY=list,switch runs only the scenarios named (startup, loading, switch, list, grown, pushpop, lighthouse).
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const runs = (name) => !ONLY || ONLY.includes(name)
-const RUNS = process.env.BENCH_QUICK ? { startup: 1, loading: 1, switch: 1, list: 1, lighthouse: 1 } : { startup: 9, loading: 7, switch: 5, list: 3, lighthouse: 5 }
-const BUDGET = { js: 1.5, time: 1.5, paint: 1.15, loading: 1.5, detailShown: 1.3, frameMs: 100, taskMs: 50, heap: 0.1, score: 95, lcpMs: 2500 }
+const RUNS = process.env.BENCH_QUICK
+  ? { startup: 1, loading: 1, switch: 1, list: 1, grown: 1, lighthouse: 1 }
+  : { startup: 9, loading: 7, switch: 5, list: 3, grown: 2, lighthouse: 5 }
+const BUDGET = { js: 1.5, time: 1.5, paint: 1.15, loading: 1.5, detailShown: 1.3, frameMs: 100, firstPushMs: 80, taskMs: 50, heap: 0.1, score: 95, lcpMs: 2500 }
+// The comment list grown page by page: no long task up to this many rows, the last pages appended
+// about as fast as the first, and a row that costs what a bare list's row costs.
+const LIST_ROWS = 1000
+const GROWN = { rows: COMMENT_TOTAL, calmRows: 3000, appendRatio: 1.3, heapRatio: 1.5, listenersPerRow: 0.1, warmPages: 5, pages: 10 }
 
 const TOP = '.kit-page:not(.kit-page--hidden)'
 const DETAIL_LINK = `#/pages/course/details/record?itemID=${COURSE_ID}&plat=1&type=1`
@@ -193,20 +200,26 @@ async function switchReport(browser, targets) {
   console.log(`  runs (ms)  first push: ${firsts.map(ms).join(', ')}   again: ${done(runs.app).map((run) => ms(run.again.content)).join(', ')}`)
   // The bare stack pushing its page too is what shows the machine could do the same work meanwhile.
   budget(`page switch: frame of a page still loading ≤ ${BUDGET.frameMs} ms`, ms(m.app.soonFrame), m.app.soonFrame <= BUDGET.frameMs, apart)
+  budget(`page switch: first push ≤ ${BUDGET.firstPushMs} ms (median)`, ms(m.app.first), m.app.first <= BUDGET.firstPushMs, apart)
   budget(`page switch: first push ≤ ${BUDGET.frameMs} ms in every run`, ms(Math.max(...firsts)), Math.max(...firsts) <= BUDGET.frameMs, apart)
   budget(`page switch: again ≤ ${BUDGET.frameMs} ms`, ms(m.app.again), m.app.again <= BUDGET.frameMs, apart)
   printErrors(runs, apart)
 }
 
-async function listReport(browser, targets) {
-  console.log(`\nA list of ${COMMENT_TOTAL} comment rows appended ten at a time while scrolling: CPU ${CPU_SLOWDOWN}x slower, ${RUNS.list} runs\n`)
-  const runs = await alternate(RUNS.list, { app: targets.app, bare: targets.bare }, (t) => longList(browser, t, COMMENT_TOTAL))
-  // A list that stopped short did less work, and its long tasks say nothing about the other's.
+/** Runs that stopped short of `total` rows did less work: they fail with the reason. */
+function shortOf(runs, total) {
   for (const list of Object.values(runs)) {
     for (const [i, r] of list.entries()) {
-      if (!r.failed && r.rows < COMMENT_TOTAL) list[i] = { ...r, failed: `stopped at ${r.rows} of ${COMMENT_TOTAL} rows (${r.stopped})` }
+      if (!r.failed && r.rows < total) list[i] = { ...r, failed: `stopped at ${r.rows} of ${total} rows (${r.stopped})` }
     }
   }
+}
+
+async function listReport(browser, targets) {
+  console.log(`\nA list of ${LIST_ROWS} comment rows appended ten at a time while scrolling: CPU ${CPU_SLOWDOWN}x slower, ${RUNS.list} runs\n`)
+  const runs = await alternate(RUNS.list, { app: targets.app, bare: targets.bare }, (t) => longList(browser, t, LIST_ROWS))
+  // A list that stopped short did less work, and its long tasks say nothing about the other's.
+  shortOf(runs, LIST_ROWS)
   const apart = unlike(runs, { app: 'app', bare: 'bare Vue list' })
   const m = Object.fromEntries(
     Object.entries(runs).map(([k, all]) => {
@@ -231,8 +244,57 @@ async function listReport(browser, targets) {
   }
   const r = (f) => x(ratioOf(m.app[f], m.bare[f], apart))
   console.log(`${pad('  app / bare', 22)}${lpad('', 7)}${lpad('', 13)}${lpad(r('worst'), 12)}${lpad(r('append'), 10)}${lpad(r('last'), 10)}`)
-  budget(`list: all ${COMMENT_TOTAL} rows appended`, String(m.app.rows), m.app.rows >= COMMENT_TOTAL, unlike(runs, { app: 'app' }))
+  budget(`list: all ${LIST_ROWS} rows appended`, String(m.app.rows), m.app.rows >= LIST_ROWS, unlike(runs, { app: 'app' }))
   budget(`list: tasks over ${BUDGET.taskMs} ms while scrolling (most in a run)`, String(m.app.over), m.app.over === 0, apart)
+  printErrors(runs, apart)
+}
+
+async function grownReport(browser, targets) {
+  const { rows: total, calmRows } = GROWN
+  console.log(`\nThe comment list grown to ${total} rows ten at a time while scrolling: CPU ${CPU_SLOWDOWN}x slower, ${RUNS.grown} runs; what a row keeps once garbage is collected\n`)
+  const runs = await alternate(RUNS.grown, { app: targets.app, bare: targets.bare }, (t) => longList(browser, t, total, { keep: true, timeout: 900_000 }))
+  shortOf(runs, total)
+  const apart = unlike(runs, { app: 'app', bare: 'bare Vue list' })
+  // The first pages are appended while the engine still compiles the list's code: they are left out.
+  const firstPages = (r) => median(r.appends.slice(GROWN.warmPages, GROWN.warmPages + GROWN.pages))
+  const lastPages = (r) => median(r.appends.slice(-GROWN.pages))
+  const perRow = (r, f) => (r.kept.end[f] - r.kept.start[f]) / (r.kept.end.rows - r.kept.start.rows)
+  const m = Object.fromEntries(
+    Object.entries(runs).map(([k, all]) => {
+      const list = all.filter((r) => !r.failed)
+      const calm = list.map((r) => r.longAt.filter((t) => t.ms > BUDGET.taskMs && t.rows <= calmRows).length)
+      return [
+        k,
+        {
+          rows: list.length ? Math.min(...list.map((r) => r.rows)) : 0,
+          calm: Math.max(0, ...calm),
+          over: Math.max(0, ...list.map((r) => r.long.filter((d) => d > BUDGET.taskMs).length)),
+          worst: Math.max(0, ...list.flatMap((r) => r.long)),
+          first: median(list.map(firstPages)),
+          last: median(list.map(lastPages)),
+          growth: median(list.map((r) => lastPages(r) / firstPages(r))),
+          heap: median(list.map((r) => perRow(r, 'heap'))),
+          nodes: median(list.map((r) => perRow(r, 'nodes'))),
+          listeners: median(list.map((r) => perRow(r, 'listeners'))),
+        },
+      ]
+    }),
+  )
+  const kib = (v) => (Number.isFinite(v) ? `${(v / 1024).toFixed(2)} KiB` : '—')
+  const num = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : '—')
+  console.log(`${pad('', 22)}${lpad('rows', 6)}${lpad(`>${BUDGET.taskMs}ms ≤${calmRows}`, 12)}${lpad('all', 5)}${lpad('worst', 8)}${lpad('first', 8)}${lpad('last', 8)}${lpad('last/first', 11)}${lpad('heap/row', 12)}${lpad('nodes/row', 10)}${lpad('lsn/row', 9)}`)
+  for (const [k, label] of [['app', 'app (detail comments)'], ['bare', '  bare Vue list']]) {
+    const s = m[k]
+    console.log(`${pad(label, 22)}${lpad(s.rows, 6)}${lpad(s.calm, 12)}${lpad(s.over, 5)}${lpad(ms(s.worst), 8)}${lpad(ms(s.first), 8)}${lpad(ms(s.last), 8)}${lpad(x(s.growth), 11)}${lpad(kib(s.heap), 12)}${lpad(num(s.nodes, 1), 10)}${lpad(num(s.listeners), 9)}`)
+  }
+  const heapRatio = ratioOf(m.app.heap, m.bare.heap, apart)
+  console.log(`${pad('  app / bare', 22)}${lpad('', 6)}${lpad('', 12)}${lpad('', 5)}${lpad('', 8)}${lpad('', 8)}${lpad('', 8)}${lpad('', 11)}${lpad(x(heapRatio), 12)}`)
+  console.log(`  runs  last/first: ${Object.entries(runs).map(([k, list]) => `${k} ${list.filter((r) => !r.failed).map((r) => x(lastPages(r) / firstPages(r))).join(', ')}`).join('   ')}`)
+  budget(`grown: all ${total} rows appended`, String(m.app.rows), m.app.rows >= total, unlike(runs, { app: 'app' }))
+  budget(`grown: tasks over ${BUDGET.taskMs} ms up to ${calmRows} rows (most in a run)`, String(m.app.calm), m.app.calm === 0, apart)
+  budget(`grown: last pages' append against the first ≤ ${GROWN.appendRatio}x`, x(m.app.growth), m.app.growth <= GROWN.appendRatio, apart)
+  budget(`grown: heap per row against the bare list ≤ ${GROWN.heapRatio}x`, x(heapRatio), heapRatio <= GROWN.heapRatio, apart)
+  budget(`grown: DOM listeners per row ≤ ${GROWN.listenersPerRow}`, num(m.app.listeners), m.app.listeners <= GROWN.listenersPerRow, apart)
   printErrors(runs, apart)
 }
 
@@ -345,18 +407,20 @@ async function main() {
       bare: { url: sites.stack.url, ready: '.page:not(.hidden) .home', tap: '.page:not(.hidden) .buy', pushed: '.page:not(.hidden) .login', pages: '.page' },
     }
     if (runs('switch')) await switchReport(browser, stackTargets)
-    if (runs('list'))
-      await listReport(browser, {
+    const listTargets = {
       app: {
         url: sites.app.url + DETAIL_LINK,
         ready: APP.detail,
         openList: (page) => page.locator(`${TOP} .detail__tabs .tabs__item`, { hasText: '评价' }).tap(),
         rows: `${TOP} .listcomment .comment`,
+        row: '.comment',
         busy: `${TOP} .detail__content > .gl-loading`,
         scroller: APP.detail,
       },
-      bare: { url: sites.list.url, ready: '.comment', rows: '.comment', scroller: '.scroller' },
-    })
+      bare: { url: sites.list.url, ready: '.comment', rows: '.comment', row: '.comment', scroller: '.scroller' },
+    }
+    if (runs('list')) await listReport(browser, listTargets)
+    if (runs('grown')) await grownReport(browser, listTargets)
     if (runs('pushpop')) await pushPopReport(browser, stackTargets)
     if (runs('lighthouse')) await lighthouseReport(sites)
 

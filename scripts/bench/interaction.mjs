@@ -70,23 +70,48 @@ export async function pageSwitch(browser, target, { network }) {
   }
 }
 
+/** What the page keeps once garbage is collected: the JS heap, DOM nodes and DOM listeners. */
+async function kept(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const dom = await cdp.send('Memory.getDOMCounters')
+  return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners }
+}
+
 /**
- * Scrolls to the bottom until the list holds `total` rows; long tasks are counted meanwhile. A list
- * that brings no new row after three scrolls to its end stops the run, saying why.
+ * Scrolls to the bottom until the list holds `total` rows (`rows` selects them in the page, `row` is
+ * what one row matches); long tasks are counted meanwhile, each with the rows the list held when it
+ * ran. A list that brings no new row after three scrolls to its end stops the run, saying why. With
+ * `keep`, the page is left to fetch ahead first, and what it keeps is taken once the first page is
+ * in and again at the end.
  */
-export async function longList(browser, target, total) {
-  const { context, page, errors } = await open(browser, target, false)
+export async function longList(browser, target, total, { keep = false, timeout = 180_000 } = {}) {
+  const { context, page, cdp, errors } = await open(browser, target, false, keep)
   try {
+    if (keep) await quiet(page)
     if (target.openList) await target.openList(page)
     await page.waitForFunction((t) => document.querySelectorAll(t.rows).length > 0 && !(t.busy && document.querySelector(t.busy)), { rows: target.rows, busy: target.busy })
+    if (keep) await cdp.send('HeapProfiler.enable')
+    const start = keep ? { ...(await kept(cdp)), rows: await page.locator(target.rows).count() } : undefined
     const result = await page.evaluate(
-      async ({ scroller, rows, total }) => {
+      async ({ scroller, rows, row, total, timeout }) => {
         const el = document.querySelector(scroller)
         const frame = () => new Promise((done) => requestAnimationFrame(() => done()))
-        const count = () => document.querySelectorAll(rows).length
+        // Rows are counted as they come and go: counting thousands of rows again on every frame
+        // would put the benchmark's own work into the figures of a long list.
+        let counted = document.querySelectorAll(rows).length
+        const rowsOf = (node) => (node.nodeType === 1 ? Number(node.matches(row)) + node.querySelectorAll(row).length : 0)
+        new MutationObserver((records) => {
+          for (const r of records) {
+            for (const node of r.addedNodes) counted += rowsOf(node)
+            for (const node of r.removedNodes) counted -= rowsOf(node)
+          }
+        }).observe(el, { childList: true, subtree: true })
+        const count = () => counted
         const start = performance.now()
         const appends = []
-        const deadline = start + 180_000
+        const marks = [{ at: start, rows: count() }]
+        const deadline = start + timeout
         let misses = 0
         let stopped = ''
         while (count() < total) {
@@ -110,13 +135,16 @@ export async function longList(browser, target, total) {
           misses = 0
           await frame()
           appends.push(performance.now() - t0)
+          marks.push({ at: performance.now(), rows: count() })
         }
-        const long = window.__bench.long.filter((e) => e.at >= start).map((e) => e.ms)
-        return { rows: count(), stopped, appends, long, ms: performance.now() - start }
+        const rowsAt = (at) => marks.findLast((m) => m.at <= at)?.rows ?? marks[0].rows
+        const tasks = window.__bench.long.filter((e) => e.at >= start)
+        return { rows: document.querySelectorAll(rows).length, stopped, appends, long: tasks.map((e) => e.ms), longAt: tasks.map((e) => ({ ms: e.ms, rows: rowsAt(e.at) })), ms: performance.now() - start }
       },
-      { scroller: target.scroller, rows: target.rows, total },
+      { scroller: target.scroller, rows: target.rows, row: target.row, total, timeout },
     )
-    return { ...result, errors }
+    const end = keep ? { ...(await kept(cdp)), rows: result.rows } : undefined
+    return { ...result, kept: keep ? { start, end } : undefined, errors }
   } finally {
     await context.close()
   }

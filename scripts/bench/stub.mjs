@@ -1,11 +1,11 @@
 // The service stand-in of the benchmark: the system switches, one sale course with its catalogue and
-// 1,000 comments served page by page, and the pictures under the picture base. Everything else gets
+// 5,000 comments served page by page, and the pictures under the picture base. Everything else gets
 // an empty success. It notes how often each path was asked for.
 import http from 'node:http'
 import { listen } from './serve.mjs'
 
 export const COURSE_ID = 101
-export const COMMENT_TOTAL = 1000
+export const COMMENT_TOTAL = 5000
 export const PICTURES = '/storage/assets/applet/'
 
 const NAMES = ['林晓', '张伟', '王芳', '刘洋', '陈静', '赵磊', '孙悦', '周婷', '吴昊', '郑丽']

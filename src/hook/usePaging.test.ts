@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MORE_END, MORE_LOADING, MORE_NEXT, usePaging } from './usePaging'
+import { computed, defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { MORE_END, MORE_LOADING, MORE_NEXT, usePaging, type Paging } from './usePaging'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
 
@@ -54,4 +56,47 @@ describe('usePaging', () => {
     p.scrolltolower(loader)
     expect(loader).toHaveBeenCalledTimes(2)
   })
+
+  it('appends a later page in place; a first page or a list the page sets is a new array, followed as well', () => {
+    const p = usePaging<number>()
+    p.setList(rows(10))
+    const shown = p.list.value
+    const count = computed(() => p.list.value.length)
+    expect(count.value).toBe(10)
+    p.scrolltolower(() => undefined)
+    p.setList(rows(10, 10))
+    expect(p.list.value).toBe(shown)
+    expect(count.value).toBe(20)
+    // The page drops a row: its copy is the list from then on, and the next page goes into it.
+    p.list.value = p.list.value.filter((n) => n !== 0)
+    expect(count.value).toBe(19)
+    p.scrolltolower(() => undefined)
+    p.setList(rows(2, 20))
+    expect(p.list.value).toEqual(rows(21, 1))
+    p.computePage()
+    p.setList(rows(3, 100))
+    expect(p.list.value).not.toBe(shown)
+    expect(count.value).toBe(3)
+  })
+
+  it('a widget handed the rows draws the rows of a later page', async () => {
+    const Rows = defineComponent({ props: { list: { type: Array, required: true } }, setup: (props) => () => h('p', props.list.join(',')) })
+    let p!: Paging<number>
+    const Page = defineComponent({
+      setup() {
+        p = usePaging<number>()
+        return () => h(Rows, { list: p.list.value })
+      },
+    })
+    const w = mount(Page)
+    p.setList(rows(10))
+    await nextTick()
+    p.scrolltolower(() => undefined)
+    p.setList(rows(2, 10))
+    await nextTick()
+    expect(w.text()).toBe(rows(12).join(','))
+    w.unmount()
+    expect(p.list.value).toEqual([])
+  })
 })
+

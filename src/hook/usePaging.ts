@@ -1,5 +1,5 @@
 // Paging of every list page: ten rows a page, a shorter page is the last one.
-import { getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import { customRef, getCurrentInstance, isReactive, onBeforeUnmount, ref, shallowReactive, type Ref } from 'vue'
 
 export const PAGE_SIZE = 10
 export const MORE_END = '由Halvorn提供技术支持'
@@ -17,10 +17,29 @@ export interface Paging<T> {
   computeMoreText: (count?: number) => void
 }
 
+/**
+ * The rows shown. A later page is appended to the array in place, so that a page costs the same
+ * however many rows are shown already; the array is reactive, so what draws it sees the new rows.
+ * Rows change in place only so: a page that sets the list (a filtered copy) gives it a new array.
+ */
+function rowList<T>(): Ref<T[]> {
+  let rows = shallowReactive<T[]>([])
+  return customRef<T[]>((track, trigger) => ({
+    get() {
+      track()
+      return rows
+    },
+    set(next) {
+      rows = isReactive(next) ? next : shallowReactive(next)
+      trigger()
+    },
+  }))
+}
+
 export function usePaging<T = unknown>(): Paging<T> {
   const moreText = ref(MORE_END)
   const page = ref(1)
-  const list = shallowRef<T[]>([]) as Ref<T[]>
+  const list = rowList<T>()
   let lastRows: T[] = []
   let busy = false
 
@@ -42,7 +61,7 @@ export function usePaging<T = unknown>(): Paging<T> {
     lastRows = received
     busy = false
     if (page.value === 1) list.value = [...received]
-    else if (received.length) list.value = [...list.value, ...received]
+    else if (received.length) list.value.push(...received)
     computeMoreText(received.length)
   }
 

@@ -1,4 +1,4 @@
-// Documents and picture preview.
+// Documents, picture preview and the load failures of pictures.
 import { logError } from './log'
 import { fileName, getFile } from './files'
 
@@ -38,6 +38,24 @@ export function openDocument(filePath: string, fileType?: string): Promise<void>
     saveFile(file, name)
   }
   return Promise.resolve()
+}
+
+const failureHandlers = new Map<string, (img: HTMLImageElement) => void>()
+
+function pictureFailed(e: Event): void {
+  const img = e.target
+  if (!(img instanceof HTMLImageElement)) return
+  for (const [className, handle] of failureHandlers) if (img.classList.contains(className)) handle(img)
+}
+
+/**
+ * Hands every picture with the class given that fails to load to `handle`. One listener on the
+ * document serves them all (a load error does not bubble, so it is caught on its way down), so a
+ * list of thousands of pictures has no listener of its own per picture.
+ */
+export function onImageFailure(className: string, handle: (img: HTMLImageElement) => void): void {
+  if (!failureHandlers.size) document.addEventListener('error', pictureFailed, true)
+  failureHandlers.set(className, handle)
 }
 
 export function previewImage(urls: string[], current = 0): void {

@@ -1,15 +1,20 @@
-import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { previewImage } from '@/kit'
-import gl_image from './gl_image.vue'
+import gl_image, { picture } from './gl_image.vue'
 
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), previewImage: vi.fn() }))
 
 const FALLBACK = 'https://img.example.cn/default.svg'
 
+// A picture's load failures are caught at the document, so the boxes are mounted in it.
+enableAutoUnmount(afterEach)
+const mountBox = (props: Record<string, unknown>) => mount(gl_image, { props, attachTo: document.body })
+
 /** The addresses the box asks for, failing each one in turn. */
 async function stagesOf(props: Record<string, unknown>, failures = 3): Promise<string[]> {
-  const w = mount(gl_image, { props: { defaultSrc: FALLBACK, ...props } })
+  const w = mountBox({ defaultSrc: FALLBACK, ...props })
   const seen = [w.find('img').attributes('src') as string]
   for (let i = 0; i < failures; i++) {
     await w.find('img').trigger('error')
@@ -33,7 +38,7 @@ describe('gl_image', () => {
   })
 
   it('starts again from the thumbnail when the page gives a new address', async () => {
-    const w = mount(gl_image, { props: { src: 'https://img.example.cn/a.png', defaultSrc: FALLBACK } })
+    const w = mountBox({ src: 'https://img.example.cn/a.png', defaultSrc: FALLBACK })
     await w.find('img').trigger('error')
     await w.find('img').trigger('error')
     expect(w.find('img').attributes('src')).toBe(FALLBACK)
@@ -42,20 +47,33 @@ describe('gl_image', () => {
   })
 
   it('a tap previews the address shown, except in the fallback stage; without preview it sends on-click', async () => {
-    const w = mount(gl_image, { props: { src: 'https://img.example.cn/a.png', defaultSrc: FALLBACK, preview: true } })
+    const onOnClick = vi.fn()
+    const w = mountBox({ src: 'https://img.example.cn/a.png', defaultSrc: FALLBACK, preview: true, onOnClick })
     await w.trigger('click')
     expect(previewImage).toHaveBeenCalledWith(['https://img.example.cn/300_a.png'], 0)
     await w.find('img').trigger('error')
+    await w.trigger('click')
+    expect(previewImage).toHaveBeenLastCalledWith(['https://img.example.cn/a.png'], 0)
     await w.find('img').trigger('error')
     await w.trigger('click')
-    expect(previewImage).toHaveBeenCalledTimes(1)
+    expect(previewImage).toHaveBeenCalledTimes(2)
+    expect(onOnClick).not.toHaveBeenCalled()
     await w.setProps({ preview: false })
     await w.trigger('click')
-    expect(w.emitted('on-click')).toHaveLength(1)
+    expect(onOnClick).toHaveBeenCalledTimes(1)
+  })
+
+  it('a list draws with picture() the elements the widget draws, and they fall back alike', async () => {
+    const props = { src: 'https://img.example.cn/course/a1.png', defaultSrc: FALLBACK, width: 60, height: 60, lazyLoad: false, shape: 'circle' }
+    const drawn = mount({ render: () => h('div', [picture(props)]) }, { attachTo: document.body })
+    expect(drawn.find('.gl-image').html()).toBe(mountBox(props).html())
+    await drawn.find('img').trigger('error')
+    await drawn.find('img').trigger('error')
+    expect(drawn.find('img').attributes('src')).toBe(FALLBACK)
   })
 
   it('is a circle for any shape but square, and full width without a width', () => {
-    const w = mount(gl_image, { props: { src: 'a.png', shape: 'circle', height: 100 } })
+    const w = mountBox({ src: 'a.png', shape: 'circle', height: 100 })
     const style = w.attributes('style')
     expect(style).toContain('border-radius: 100%')
     expect(style).toContain('width: 100%')

@@ -12,10 +12,14 @@ export function nearEnd(el: HTMLElement): boolean {
 /**
  * What the scroller holds and shows. A change reports once per state, and not for a state it
  * reported just before: a failed next page that shows a spinner and then puts the same rows back
- * comes back to a state already reported, so nothing asks again in a loop.
+ * comes back to a state already reported, so nothing asks again in a loop. Content taller than the
+ * box grows with every page that lands; shorter content may keep its height (a page at least as
+ * tall as the box), so what it holds is counted too. A long list is not counted: that would cost
+ * more with every page.
  */
 function state(el: HTMLElement): string {
-  return `${el.scrollHeight}:${el.clientHeight}:${el.getElementsByTagName('*').length}`
+  const box = `${el.scrollHeight}:${el.clientHeight}`
+  return el.scrollHeight > el.clientHeight ? box : `${box}:${el.getElementsByTagName('*').length}`
 }
 
 export interface EndWatch {
