@@ -4,7 +4,7 @@
 // without the network, then (when the network is quiet) the code of the other routes.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { COS, debug, findRoute, followAppVisibility, loadRoute, PageFailed, preloadFeedback, registerRoutes, setFailedFrame, warmRoutes } from '@/kit'
+import { COS, debug, findRoute, followAppVisibility, loadRoute, PageFailed, preloadFeedback, registerRoutes, setFailedFrame, setPageEndWatch, warmRoutes, watchPageEnd } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { ROUTES } from '@/utils/routes'
@@ -28,6 +28,7 @@ export function installServices(app: App): void {
   app.config.globalProperties.COS = COS
   registerRoutes(routes)
   setFailedFrame(PageFailed)
+  setPageEndWatch(watchPageEnd)
   followAppVisibility()
   servicesInstalled()
 }

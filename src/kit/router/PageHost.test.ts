@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { AppShell, PageFailed, reLaunch, registerRoutes, setFailedFrame } from '@/kit'
+import { AppShell, getCurrentPages, PageFailed, reLaunch, registerRoutes, setFailedFrame, setPageEndWatch, watchPageEnd } from '@/kit'
 
 const Exam = defineComponent({ render: () => h('p', { class: 'exam' }, '考试') })
 
@@ -44,5 +44,31 @@ describe('a page whose code did not arrive', () => {
     expect(w.find('.kit-page__failed').exists()).toBe(false)
     expect(w.get('.exam').text()).toBe('考试')
     w.unmount()
+  })
+})
+
+describe('the end watch of a page frame', () => {
+  it('is taken up by a frame that was drawn before the app installed it', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    vi.stubGlobal('cancelAnimationFrame', () => undefined)
+    registerRoutes([{ path: 'pages/list', group: 't', load: () => Promise.resolve({ default: Exam }) }])
+    await reLaunch('/pages/list')
+    const w = mount(AppShell, { attachTo: document.body })
+    await flushPromises()
+    const bottom = vi.fn()
+    getCurrentPages()[0].handlers.reachBottom.push(bottom)
+    const frame = w.get('.kit-page').element as HTMLElement
+    // happy-dom lays nothing out: a frame scrolled to the end of its content.
+    Object.defineProperty(frame, 'scrollHeight', { get: () => 2000 })
+    Object.defineProperty(frame, 'clientHeight', { get: () => 500 })
+    Object.defineProperty(frame, 'scrollTop', { get: () => 1500 })
+    frame.dispatchEvent(new Event('scroll'))
+    expect(bottom).not.toHaveBeenCalled()
+    setPageEndWatch(watchPageEnd)
+    await flushPromises()
+    frame.dispatchEvent(new Event('scroll'))
+    expect(bottom).toHaveBeenCalledTimes(1)
+    w.unmount()
+    vi.unstubAllGlobals()
   })
 })

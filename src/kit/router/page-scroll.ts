@@ -1,7 +1,7 @@
 // Where a page scrolls. A page's frame scrolls by default, and its title bar sticks to the frame's
 // top. A page that draws more above its list (a tab strip, a search box, a card) names the area that
 // scrolls: the frame then stays put, and the page's reach-bottom comes from that area.
-import { onBeforeUnmount, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
+import { onBeforeUnmount, onScopeDispose, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 import { useCurrentPage, type PageContext } from './context'
 import { watchEnd, type EndWatch } from './bottom'
 
@@ -37,7 +37,8 @@ export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>)
 
 /**
  * Reports the page's reach-bottom from its scroller: the area it named, else its frame. Moves to a
- * newly named area (a page's code arrives after its frame is drawn) and back when it goes.
+ * newly named area (a page's code arrives after its frame is drawn) and back when it goes. Runs in
+ * an effect scope (the frame's own, or one it made), and stops with it.
  */
 export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>, active: () => boolean): Pick<EndWatch, 'check' | 'asked'> {
   const area = pageScrollArea(page)
@@ -60,6 +61,6 @@ export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement 
     },
     { immediate: true, flush: 'post' },
   )
-  onBeforeUnmount(detach)
+  onScopeDispose(detach)
   return { check: () => end?.check(), asked: () => end?.asked() }
 }
