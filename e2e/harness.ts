@@ -116,8 +116,9 @@ export async function preparedPage(opts: Omit<OpenOptions, 'path'>): Promise<Pag
   const demo = { switches: opts.switches ?? {}, overrides: opts.overrides ?? [] }
   await ctx.addInitScript(
     ([entries, controls]) => {
-      // Only on the first load of this context, so a reload keeps what the app stored.
-      if (sessionStorage.getItem('__e2e_seeded')) return
+      // Only in the app's own window (a sandboxed agreement frame has no storage), and only on the
+      // first load of this context, so a reload keeps what the app stored.
+      if (window !== window.top || sessionStorage.getItem('__e2e_seeded')) return
       sessionStorage.setItem('__e2e_seeded', '1')
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
       localStorage.setItem('__veltora_demo', JSON.stringify(controls))
