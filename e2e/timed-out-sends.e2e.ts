@@ -2,7 +2,7 @@
 // stored them at once, on the build as shipped: one copy stored, and the user is told it was sent.
 import { describe, expect, it } from 'vitest'
 import { peerState } from '../demo/peer'
-import { expectToast, top, waitForRoute } from './harness'
+import { currentRoute, expectToast, top, waitForRoute } from './harness'
 import { openServiceApp } from './service'
 import { recordToasts, toasts } from './toasts'
 
@@ -50,5 +50,26 @@ describe('a send that timed out but was stored', () => {
     const stored = [...peerState.comments.values()].flat().filter((c) => c.content === '隧道里也能评论')
     expect(stored).toHaveLength(1)
     expect(await toasts(page)).toEqual([CHECKING, '发布评论成功~'])
+  })
+
+  it('an order answered after 12 s is not posted again without the user saying so', async () => {
+    const draft = {
+      fromShopCart: 0,
+      order: [{ company: { id: 1, name: '星河智造科技有限公司', abbreviation: '星河智造' }, products: [{ id: 104, name: '信息安全意识培训', sale: { price: 0 }, quantity: 1, param: {} }] }],
+    }
+    const app = await openServiceApp({ path: 'pages/order/index', signedIn: true, storage: { orderinfo: draft }, prepare: recordToasts })
+    const { page } = app
+    const submit = top(page).locator('[data-test="checkout-submit"]')
+    await top(page).locator('[data-test="checkout-total"]').getByText('￥0.00').waitFor()
+    app.late.set('POST transaction/user/transaction', LATE_MS)
+    await submit.click()
+    await expectToast(page, '暂未确认是否已提交，请稍后查看')
+    // The next tap asks first; "取消" sends nothing.
+    await submit.click()
+    const dialog = page.locator('.van-dialog', { hasText: '上次提交可能已成功，确定再次提交吗？' })
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(app.calls.filter((c) => c === 'POST transaction/user/transaction')).toHaveLength(1)
+    expect(await currentRoute(page)).toBe('pages/order/index')
   })
 })

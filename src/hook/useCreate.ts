@@ -49,7 +49,11 @@ export function useCreate() {
         unsure = false
         return true
       }
-      if (found === 'unknown' && !(await confirmModal(AGAIN_TEXT))) return false
+      if (found === 'unknown') {
+        // The question must be answerable: no loading mask of the page's stays over it.
+        hideLoading()
+        if (!(await confirmModal(AGAIN_TEXT))) return false
+      }
       unsure = false
     }
     try {
