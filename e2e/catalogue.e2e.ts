@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectToast, openApp, setDemo, scroller, swipe, top, waitForRoute } from './harness'
+import { baseUrl, expectToast, openApp, preparedPage, setDemo, scroller, swipe, top, waitForRoute } from './harness'
 
 const HOME = 'pages/tabbar/home/index'
 const COURSE_TAB = 'pages/tabbar/course/index'
@@ -133,7 +133,13 @@ describe('course search', () => {
 
 describe('favourites', () => {
   it('12 favourites load as 10, then 12 on scroll; one unmarked on its page is gone on return', async () => {
-    const page = await openApp({ path: 'pages/mine/collect/index', signedIn: true })
+    const page = await preparedPage({ signedIn: true })
+    // The window changes size while the first page is still under its loading mask: that is no
+    // reach of the end.
+    const firstPage = page.waitForResponse((r) => r.url().includes('collection') && new URL(r.url()).searchParams.get('page') === '1')
+    await page.goto(`${baseUrl()}#/pages/mine/collect/index`)
+    await firstPage
+    await page.setViewportSize({ width: 375, height: 800 })
     const list = cards(page, '.courseplate')
     await list.nth(9).waitFor()
     expect(await list.count()).toBe(10)

@@ -85,6 +85,33 @@ describe('reach-bottom of a page', () => {
     expect(report).toHaveBeenCalledTimes(1)
   })
 
+  it('under a loading mask reports nothing, whatever changes; the mask going shows the end as it is', async () => {
+    const { el, box } = scroller()
+    const report = vi.fn()
+    watch = watchEnd(el, report, () => true)
+    const mask = document.createElement('div')
+    mask.setAttribute('aria-busy', 'true')
+    el.append(mask)
+    await settle()
+    // The first page has landed but is not drawn yet, and the window changes size meanwhile.
+    box.clientHeight = 800
+    watch.check()
+    await settle()
+    watch.scrolled()
+    expect(report).not.toHaveBeenCalled()
+
+    // The rows are drawn in the mask's place and fill the window: still nothing.
+    box.scrollHeight = 1100
+    mask.replaceWith(...Array.from({ length: 10 }, () => document.createElement('p')))
+    await settle()
+    expect(report).not.toHaveBeenCalled()
+    // A short list drawn in its place does not fill it: the end is in view.
+    box.scrollHeight = 700
+    el.lastElementChild?.remove()
+    await settle()
+    expect(report).toHaveBeenCalledTimes(1)
+  })
+
   it('reports a scroll to the end once, and again only after leaving it', async () => {
     const { el, box } = scroller()
     box.scrollHeight = 3000

@@ -10,6 +10,14 @@ export function nearEnd(el: HTMLElement): boolean {
 }
 
 /**
+ * A scroller that holds no more than its loading mask (an element marked `aria-busy="true"`) has no
+ * end in view: the rows it has received may not be drawn yet, and a change of its size then must not
+ * ask for a next page before the user has seen the first. The mask going is a change, so the end is
+ * looked at then. Only content that does not fill the box is searched, so a long list costs nothing.
+ */
+const busy = (el: HTMLElement) => el.scrollHeight <= el.clientHeight && el.querySelector('[aria-busy="true"]') !== null
+
+/**
  * What the scroller holds and shows. A change reports once per state, and not for a state it
  * reported just before: a failed next page that shows a spinner and then puts the same rows back
  * comes back to a state already reported, so nothing asks again in a loop. Content taller than the
@@ -68,6 +76,7 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
       armed = true
       return
     }
+    if (busy(el)) return
     const now = state(el)
     if (!reported.includes(now)) fire(now)
   }
@@ -121,7 +130,7 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
     check,
     scrolled() {
       const near = nearEnd(el)
-      if (near && armed) fire()
+      if (near && armed && !busy(el)) fire()
       else if (!near) armed = true
     },
     asked,
