@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { watchEnd, type EndWatch } from './bottom'
+import { holdMask } from './loading-mask'
 
 // A scroller whose layout the test sets: happy-dom lays nothing out.
 function scroller() {
@@ -90,7 +91,7 @@ describe('reach-bottom of a page', () => {
     const report = vi.fn()
     watch = watchEnd(el, report, () => true)
     const mask = document.createElement('div')
-    mask.setAttribute('aria-busy', 'true')
+    const release = holdMask(mask)
     el.append(mask)
     await settle()
     // The first page has landed but is not drawn yet, and the window changes size meanwhile.
@@ -103,6 +104,7 @@ describe('reach-bottom of a page', () => {
     // The rows are drawn in the mask's place and fill the window: still nothing.
     box.scrollHeight = 1100
     mask.replaceWith(...Array.from({ length: 10 }, () => document.createElement('p')))
+    release()
     await settle()
     expect(report).not.toHaveBeenCalled()
     // A short list drawn in its place does not fill it: the end is in view.

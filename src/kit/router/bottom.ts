@@ -1,6 +1,7 @@
 // Reach-bottom for a page's scroller. A scroll event is not enough: a list whose first page is
 // shorter than the window cannot scroll, so its next page would never be asked for. The content is
 // therefore looked at again after it changes (rows landed, a picture loaded, the window resized).
+import { underMask } from './loading-mask'
 
 /** How close to the end counts as the end, in px. */
 export const NEAR_END = 50
@@ -10,12 +11,11 @@ export function nearEnd(el: HTMLElement): boolean {
 }
 
 /**
- * A scroller that holds no more than its loading mask (an element marked `aria-busy="true"`) has no
- * end in view: the rows it has received may not be drawn yet, and a change of its size then must not
- * ask for a next page before the user has seen the first. The mask going is a change, so the end is
- * looked at then. Only content that does not fill the box is searched, so a long list costs nothing.
+ * A scroller that holds no more than its loading mask has no end in view: the rows it has received
+ * may not be drawn yet, and a change of its size then must not ask for a next page before the user
+ * has seen the first. The mask going is a change, so the end is looked at then.
  */
-const busy = (el: HTMLElement) => el.scrollHeight <= el.clientHeight && el.querySelector('[aria-busy="true"]') !== null
+const busy = (el: HTMLElement) => el.scrollHeight <= el.clientHeight && underMask(el)
 
 /**
  * What the scroller holds and shows. A change reports once per state, and not for a state it
