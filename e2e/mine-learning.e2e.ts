@@ -116,6 +116,8 @@ describe('study report', () => {
     expect(chart).toHaveLength(1)
     expect(stats[0].url()).toContain('/api//course-center/')
 
+    // Folded, the calendar shows only the week of today; the whole month, whatever today is.
+    await top(page).getByLabel('展开').click()
     const cells = top(page).locator('.calendar__cell[data-date]')
     const other = cells.filter({ hasNot: page.locator('.calendar__disc--chosen') }).first()
     const date = String(await other.getAttribute('data-date')).replace(/\//g, '-')
