@@ -96,7 +96,7 @@ describe('cart and checkout', () => {
     await near.getByRole('button', { name: '编辑' }).click()
     // Once both lines that can be bought are chosen, edit mode takes the one that cannot as well.
     for (const name of ['商务写作速成', '会议纪要模板精讲']) await line(page, name).click()
-    await line(page, '直播：年终复盘方法论').getByAltText('已选').waitFor()
+    await line(page, '直播：年终复盘方法论').getByRole('checkbox', { checked: true }).waitFor()
     await mainButton(page).click()
     await near.waitFor({ state: 'detached' })
 

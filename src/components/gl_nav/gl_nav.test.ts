@@ -6,15 +6,20 @@ import more from '../more/more.vue'
 import gl_default from '../gl_default/gl_default.vue'
 
 describe('gl_nav', () => {
-  it('goes back by itself, or only reports the tap with autoBack off', async () => {
+  it('goes back by itself, hands the tap over with autoBack off, and is no button where a tap goes nowhere', async () => {
     const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
     const w = mount(gl_nav, { props: { title: '标题' } })
-    await w.find('.gl-nav__left').trigger('click')
+    await w.find('button.gl-nav__left').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
-    const off = mount(gl_nav, { props: { autoBack: false } })
-    await off.find('.gl-nav__left').trigger('click')
+    const onClickLeft = vi.fn()
+    const off = mount(gl_nav, { props: { autoBack: false, onClickLeft } })
+    await off.find('button.gl-nav__left').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
-    expect(off.emitted('click-left')).toHaveLength(1)
+    expect(onClickLeft).toHaveBeenCalledTimes(1)
+    const still = mount(gl_nav, { props: { autoBack: false }, slots: { left: '<img alt="同事圈">' } })
+    expect(still.find('.gl-nav__left').element.tagName).toBe('DIV')
+    expect(still.find('.gl-nav__left').attributes('aria-label')).toBeUndefined()
+    expect(still.find('.gl-nav__left img').exists()).toBe(true)
   })
 
   it('has no left area when told, and a 75 px block without the right area', () => {

@@ -100,7 +100,7 @@ describe('gl_upload', () => {
     expect(sent.map((s) => s.file).sort()).toEqual(['a.png', 'b.png', 'c.png'])
     expect(sent.every((s) => s.authorization === null && s.time === '0')).toBe(true)
 
-    await boxes(wrapper)[1].trigger('click')
+    await boxes(wrapper)[1].find('.gl-upload__open').trigger('click')
     expect(previewImage).toHaveBeenCalledWith(files.value, 1)
   })
 
@@ -168,7 +168,7 @@ describe('gl_upload', () => {
     expect(wrapper.find('.gl-upload__play').exists()).toBe(true)
     expect(wrapper.find('.gl-upload__add').exists()).toBe(false)
 
-    await boxes(wrapper)[0].trigger('click')
+    await boxes(wrapper)[0].find('.gl-upload__open').trigger('click')
     const preview = wrapper.findComponent({ name: 'preview_media' })
     expect(preview.props('video')).toEqual({ src: files.value[0], poster: thumb })
   })

@@ -114,7 +114,7 @@ describe('class and course cards', () => {
   it('a live class whose start has passed starts at once and offers 进入', () => {
     const w = mount(pro_class, { props: { item: cls(3, 10, { startTime: serviceTime(-60_000) }) } })
     expect(w.text()).toContain('直播中')
-    expect(w.get('button').text()).toBe('进入')
+    expect(w.get('.pro-class__btn').text()).toBe('进入')
   })
 
   it('signed out, a course tap opens the sign-in page', async () => {

@@ -50,12 +50,13 @@ describe('sign-in page', () => {
     expect(toast).toHaveBeenCalledWith({ title: '验证码发送成功~', icon: 'success' })
   })
 
-  it('toggles the tick from the picture and from the text', async () => {
+  it('toggles the tick from the picture, and the text is its label, which a browser sends the tap on to', async () => {
     const { wrapper, tick } = await open()
     await tick.trigger('click')
     expect(tick.attributes('aria-checked')).toBe('true')
-    await wrapper.get('.agreement__text').trigger('click')
+    await tick.trigger('click')
     expect(tick.attributes('aria-checked')).toBe('false')
+    expect(wrapper.get('label.agreement__text').attributes('for')).toBe(tick.attributes('id'))
   })
 
   it('opens the agreements and the password page with the number as typed', async () => {
