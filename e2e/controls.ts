@@ -107,7 +107,7 @@ export async function tabThrough(page: Page, limit = 300): Promise<string[]> {
     document.body.prepend(start)
     start.focus()
     start.remove()
-    Object.assign(window, { __tabbed: new Set<Element>(), __order: [], __beforeTab: new Set(document.querySelectorAll('*')) })
+    Object.assign(window, { __tabbed: new Set<Element>(), __order: [] })
   })
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab')
@@ -127,9 +127,8 @@ export async function tabThrough(page: Page, limit = 300): Promise<string[]> {
 
 /**
  * Each element on show that listens to a tap and is not a named control of an actionable role
- * that Tab reaches, as what it is and what it lacks. Tab must have gone round the page first
- * (`tabThrough`); rows that the round itself brought in (a next page at a list's end) are not
- * looked at.
+ * that Tab reaches, as what it is and what it lacks. What is on show is taken before Tab goes
+ * round the page, which scrolls it (and may bring in more rows, or a bar that follows the scroll).
  */
 export async function tapFaults(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page)
@@ -138,6 +137,7 @@ export async function tapFaults(page: Page): Promise<string[]> {
     const { result } = await cdp.send('Runtime.evaluate', {
       expression: `(${collectTargets.toString()})(${JSON.stringify({ probe: PROBE, exempt: NOT_CONTROLS.map(([s]) => s).join(', '), delegates: DELEGATES, skip: UNTIL_LIST_FOOTER_MERGED })})`,
     })
+    await tabThrough(page)
     const faults: string[] = []
     for (const objectId of await elementsOf(cdp, result.objectId)) {
       const { result: info } = await cdp.send('Runtime.callFunctionOn', {
@@ -192,6 +192,5 @@ function collectTargets(o: { probe: string; exempt: string; delegates: [string, 
     if (delegate) for (const link of el.querySelectorAll(delegate[1])) found.add(link)
     else if (!el.matches(o.exempt) && !el.closest(o.skip)) found.add(el)
   }
-  const before = (window as unknown as { __beforeTab: Set<Element> }).__beforeTab
-  return [...found].filter((el) => before.has(el) && shown(el))
+  return [...found].filter(shown)
 }

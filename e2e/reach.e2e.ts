@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { ROUTES } from '../src/utils/routes'
 import { openServiceApp } from './service'
 import { openVisit, visits } from './routes'
-import { documentTapListeners, tabThrough, tapFaults } from './controls'
+import { documentTapListeners, tapFaults } from './controls'
 import { NARROW_PHONE, setTextScale, settled, textLayout } from './large-text'
 
 /** The question pages, each with its carousel of questions. */
@@ -51,10 +51,10 @@ it('every route: taps have named keyboard controls, and large text stays whole',
     const large = await textLayout(page)
     const fresh = (now: string[], before: string[]) => now.filter((k) => !before.includes(k))
     seen.push(...fresh(large.clipped, normal.clipped).map((k) => `clipped: ${k}`))
+    seen.push(...fresh(large.spilling, normal.spilling).map((k) => `out of its box: ${k}`))
     seen.push(...fresh(large.overlapping, normal.overlapping).map((k) => `overlapping: ${k}`))
     seen.push(...large.sideways.map((k) => `sideways: ${k}`))
 
-    await tabThrough(page)
     seen.push(...(await tapFaults(page)))
     seen.push(...(await documentTapListeners(page)).map((k) => `listens for taps: ${k}`))
     if (QUESTION_PAGES.some((r) => `/${v.path.split('?')[0]}` === r)) seen.push(...(await hiddenQuestionStops(page)))
@@ -62,5 +62,6 @@ it('every route: taps have named keyboard controls, and large text stays whole',
     if (v.offline) await page.context().setOffline(false)
     if (seen.length) found[v.path] = seen
   }
+  if (process.env.REACH_OUT) (await import('node:fs')).writeFileSync(process.env.REACH_OUT, JSON.stringify(found, null, 1))
   expect(found).toEqual({})
 }, 300_000)

@@ -88,6 +88,15 @@ export function rpx(n: number): number {
   return (n * getSystemInfoSync().windowWidth) / 750
 }
 
+/**
+ * How much larger than the default the phone's text size is (1 at its own size, 2 at 200%): the
+ * root font size over the default 16 px, which the app's text sizes follow.
+ */
+export function textScale(): number {
+  if (typeof document === 'undefined') return 1
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1
+}
+
 // --- network ---------------------------------------------------------------
 
 type NetworkListener = (res: { isConnected: boolean; networkType: NetworkType }) => void

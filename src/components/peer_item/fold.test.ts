@@ -21,4 +21,11 @@ describe('text fold', () => {
     const f = measured(initialFold(), 150)
     expect(toggled(toggled(f))).toEqual(f)
   })
+
+  it('with text at 200% every figure doubles: three lines of it are 150 px', () => {
+    const long = measured(initialFold(2), 400)
+    expect([long.limit, isFolded(long), toggled(long).limit]).toEqual([150, true, 474])
+    const short = measured(initialFold(2), 100)
+    expect([hasToggle(short), isFolded(short)]).toEqual([false, false])
+  })
 })
