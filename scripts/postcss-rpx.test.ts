@@ -14,6 +14,8 @@ describe('rpx and text sizes at build time', () => {
     ['a line height beside a font size of another unit is floored', '.a{font-size:30rpx;line-height:25px}', '.a{font-size:max(calc(30 * var(--rpx)), calc(30rem / 37.5));line-height:1.5625rem}'],
     ['a unitless line height stays', '.a{font-size:14px;line-height:1.6}', '.a{font-size:0.875rem;line-height:1.6}'],
     ['the fallback of a size variable is floored', '.a{font-size:var(--size, 30rpx)}', '.a{font-size:var(--size, max(calc(30 * var(--rpx)), calc(30rem / 37.5)))}'],
+    ['a box of text with a fixed height and no fixed width grows with its text', '.a{height:72rpx;font-size:28rpx}', '.a{min-height:calc(72 * var(--rpx));font-size:max(calc(28 * var(--rpx)), calc(28rem / 37.5))}'],
+    ['a box of fixed width and height keeps its height', '.a{width:60rpx;height:60rpx;font-size:26rpx}', '.a{width:calc(60 * var(--rpx));height:calc(60 * var(--rpx));font-size:max(calc(26 * var(--rpx)), calc(26rem / 37.5))}'],
     ["a library's size variables too", ':root{--van-font-size-md:14px;--van-line-height-md:20px;--van-padding-md:16px}', ':root{--van-font-size-md:0.875rem;--van-line-height-md:1.25rem;--van-padding-md:16px}'],
   ])('%s', async (_what, css, out) => {
     expect(await run(css)).toBe(out)

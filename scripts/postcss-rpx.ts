@@ -6,11 +6,14 @@ import { pxText, rpxText } from '../src/utils/text-size.ts'
 //
 // Text follows the phone's text size as well: font sizes (and line heights given as lengths) get a
 // floor in rem, px becomes rem, and a line height beside its font size in the same rule becomes
-// the unitless ratio of the two, which holds for any width and any text size. This applies to every
-// style sheet of the build, Vant's included (its size variables too).
+// the unitless ratio of the two, which holds for any width and any text size. A rule that sizes its
+// text and fixes its height but not its width (a button, a field, a row of text) has that height as
+// its least, so larger text makes it taller rather than spilling out. This applies to every style
+// sheet of the build, Vant's included (its size variables too).
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 const PX = /(-?\d*\.?\d+)px\b/g
 const LENGTH = /^(\d*\.?\d+)(rpx|px)$/
+const FIXED = /^\d*\.?\d+(rpx|px|rem|em)$/
 
 export function toRpxCss(value: string): string {
   return value.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
@@ -33,10 +36,23 @@ function ratio(rule: Rule, lineHeight: Declaration): string | undefined {
   return String(+(Number(l[1]) / Number(s[1])).toFixed(4))
 }
 
+/** A rule that holds text in a box of fixed height and free width. */
+function textBoxHeight(rule: Rule): Declaration | undefined {
+  const decl = (prop: string) => rule.nodes.find((n): n is Declaration => n.type === 'decl' && n.prop === prop)
+  const height = decl('height')
+  if (!decl('font-size') || !height || !FIXED.test(height.value) || decl('min-height')) return undefined
+  const width = decl('width')
+  return width && FIXED.test(width.value) ? undefined : height
+}
+
 export function rpxPlugin(): Plugin {
   return {
     postcssPlugin: 'veltora-rpx',
     Once(root) {
+      root.walkRules((rule) => {
+        const height = textBoxHeight(rule)
+        if (height) height.prop = 'min-height'
+      })
       root.walkDecls((decl) => {
         if (decl.prop === 'line-height' && decl.parent?.type === 'rule') {
           const unitless = ratio(decl.parent as Rule, decl)
