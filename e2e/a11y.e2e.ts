@@ -16,22 +16,30 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 /**
  * Text whose contrast falls short because of a colour the app's design fixes by value (or an
  * opacity it fixes), which the palette leaves alone; every other colour comes from the palette in
- * src/styles/app.css and passes.
+ * src/styles/app.css and passes. Each is let off only while what axe measures is what the design
+ * gives: the text's colour (`text`, as axe measured it, or the element's own colour where an
+ * opacity blends it), the ground behind it (`ground`), and the opacity it is drawn at.
  */
-const FIXED_COLOURS: [selector: string, why: string][] = [
-  ['.course-title__date', 'white on the date pill, "#2CD192" ("#9E9E9E" once the course has ended)'],
-  ['.cart-entry__badge', 'white on the cart count\'s badge, "#FD6C0C"'],
-  ['.course-title__fav', '"收藏" in "#9E9E9E" and "已收藏" in "#ff9900"'],
-  ['.code__info', 'the scanned meeting\'s name and address in "#8D8F9D"'],
-  ['.code__badge', 'white on the attendance colour, "#2CD192" for a meeting signed in'],
-  ['.order-card__code', 'the order number in "#8D8F9D"'],
-  ['.sign-record__label', 'white on the leave state\'s "#FF9900", "#2591fd" or "#fe6361"'],
-  ['.line-tabs__item--active', 'the active tab\'s "#3d67ff" on a page\'s grey ground'],
-  ['.up-answer__name', 'the teacher\'s name in the primary blue on the quiz prompt\'s light box'],
-  ['.coupon__link', '"联系客服" in the primary blue on the notes\' grey ground'],
-  ['.cart-good[style*="opacity: 0.3"]', 'an unavailable cart line, drawn at 0.3 opacity'],
-  ['.calendar__cell--other', 'the days of the months before and after, drawn at 30 % opacity'],
-  ['.month-schedule__badge', 'a meeting\'s attendance badge, "待签到" in "#2CD192" at 50 % opacity'],
+interface FixedColour {
+  selector: string
+  text?: string[]
+  ground?: string[]
+  opacity?: number
+  why: string
+}
+const FIXED_COLOURS: FixedColour[] = [
+  { selector: '.course-title__date', text: ['#ffffff'], ground: ['#2cd192', '#9e9e9e'], why: 'white on the date pill, "#2CD192" ("#9E9E9E" once the course has ended)' },
+  { selector: '.cart-entry__badge', text: ['#ffffff'], ground: ['#fd6c0c'], why: "white on the cart count's badge" },
+  { selector: '.course-title__fav', text: ['#9e9e9e', '#ff9900'], why: '"收藏" in "#9E9E9E" and "已收藏" in "#ff9900"' },
+  { selector: '.code__info', text: ['#8d8f9d'], why: "the scanned meeting's name and address" },
+  { selector: '.code__badge', text: ['#ffffff'], ground: ['#2cd192'], why: 'white on the attendance colour of a meeting signed in' },
+  { selector: '.order-card__code', text: ['#8d8f9d'], why: 'the order number' },
+  { selector: '.sign-record__label', text: ['#ffffff'], ground: ['#ff9900', '#2591fd', '#fe6361'], why: "white on the leave state's colour" },
+  { selector: '.line-tabs__item--active', text: ['#3d67ff'], why: "the active tab's blue on a page's grey ground" },
+  { selector: '.coupon__link', text: ['#3d67ff'], why: '"联系客服" in the primary blue on the notes\' grey ground' },
+  { selector: '.cart-good[style*="opacity: 0.3"]', opacity: 0.3, why: 'an unavailable cart line' },
+  { selector: '.calendar__cell--other', opacity: 0.3, why: 'the days of the months before and after' },
+  { selector: '.month-schedule__badge', text: ['#2cd192'], opacity: 0.5, why: 'a meeting\'s attendance badge, "待签到"' },
 ]
 
 /** The violations on the page, each as rule, element and what axe measured. */
@@ -41,17 +49,34 @@ async function check(page: Page): Promise<string[]> {
     async ([tags, fixed]) => {
       const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
       const found: AxeResults = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
-      const exempt = (target: unknown) => {
+      const hex = (css: string) => {
+        const [r, g, b] = css.match(/\d+(\.\d+)?/g)?.map(Number) ?? []
+        return '#' + [r, g, b].map((c) => Math.round(c ?? 0).toString(16).padStart(2, '0')).join('')
+      }
+      const opacityOf = (el: Element) => {
+        let o = 1
+        for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity)
+        return o
+      }
+      // Let off only where the exemption's colours are the ones measured.
+      const exempt = (node: AxeResults['violations'][number]['nodes'][number]) => {
+        const target = node.target[0]
         const el = typeof target === 'string' ? document.querySelector(target) : null
-        return !!el && fixed.some((s) => el.closest(s))
+        const rule = el && fixed.find((f) => el.closest(f.selector))
+        if (!el || !rule) return false
+        const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string }
+        const text = rule.opacity === undefined ? data.fgColor : hex(getComputedStyle(el).color)
+        if (rule.text && !rule.text.includes(String(text).toLowerCase())) return false
+        if (rule.ground && !rule.ground.includes(String(data.bgColor).toLowerCase())) return false
+        return rule.opacity === undefined || Math.abs(opacityOf(el) - rule.opacity) < 0.01
       }
       return found.violations.flatMap((rule) =>
         rule.nodes
-          .filter((n) => !(rule.id === 'color-contrast' && exempt(n.target[0])))
+          .filter((n) => !(rule.id === 'color-contrast' && exempt(n)))
           .map((n) => `${rule.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
       )
     },
-    [TAGS, FIXED_COLOURS.map(([s]) => s)] as const,
+    [TAGS, FIXED_COLOURS] as const,
   )
 }
 

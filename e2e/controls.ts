@@ -194,3 +194,24 @@ function collectTargets(o: { probe: string; exempt: string; delegates: [string, 
   }
   return [...found].filter(shown)
 }
+
+/** The fields on show whose only name is their placeholder, which goes as soon as they are typed in. */
+export async function placeholderNamedFields(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `Array.from(document.querySelectorAll('.kit-page:not(.kit-page--hidden) :is(input, textarea, select), body > :not(#app) :is(input, textarea, select)')).filter((el) => el.type !== 'hidden' && el.checkVisibility())`,
+    })
+    const found: string[] = []
+    for (const objectId of await elementsOf(cdp, result.objectId)) {
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { objectId, fetchRelatives: false })
+      const used = nodes[0]?.name?.sources?.find((s) => !s.superseded && (s.value?.value ?? '') !== '')
+      if (used && (used.type === 'placeholder' || used.attribute === 'placeholder')) {
+        found.push(`a field named only "${String(used.value?.value)}" by its placeholder`)
+      }
+    }
+    return found
+  } finally {
+    await cdp.detach()
+  }
+}

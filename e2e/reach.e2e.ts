@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { ROUTES } from '../src/utils/routes'
 import { openServiceApp } from './service'
 import { openVisit, visits } from './routes'
-import { documentTapListeners, tapFaults } from './controls'
+import { documentTapListeners, placeholderNamedFields, tapFaults } from './controls'
 import { NARROW_PHONE, setTextScale, settled, textLayout } from './large-text'
 
 /** The question pages, each with its carousel of questions. */
@@ -57,11 +57,11 @@ it('every route: taps have named keyboard controls, and large text stays whole',
 
     seen.push(...(await tapFaults(page)))
     seen.push(...(await documentTapListeners(page)).map((k) => `listens for taps: ${k}`))
+    seen.push(...(await placeholderNamedFields(page)))
     if (QUESTION_PAGES.some((r) => `/${v.path.split('?')[0]}` === r)) seen.push(...(await hiddenQuestionStops(page)))
 
     if (v.offline) await page.context().setOffline(false)
     if (seen.length) found[v.path] = seen
   }
-  if (process.env.REACH_OUT) (await import('node:fs')).writeFileSync(process.env.REACH_OUT, JSON.stringify(found, null, 1))
   expect(found).toEqual({})
 }, 300_000)

@@ -38,7 +38,7 @@ describe('gl_nav', () => {
     const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
     const w = mount(gl_nav, { props: { search: '1', notices: [{ keyword: 'Java' }, { keyword: 'Excel' }, { keyword: '管理' }] } })
     expect(w.findAll('.van-swipe-item').map((n) => n.text())).toEqual(['Java', 'Excel', '管理'])
-    await w.find('.gl-nav__search').trigger('click')
+    await w.get('button.gl-nav__search-tap').trigger('click')
     expect(nav).toHaveBeenCalledWith('/pages/common/search?type=1')
   })
 })

@@ -96,6 +96,9 @@ export function judgeOptions(rightAnswer: unknown[] | undefined, given: AnswerVa
   return JUDGE_ENTRIES.map((e) => ({ prefix: e.prefix, content: e.content, files: 0, right: marks.right === e.value, mine: marks.wrong === e.value }))
 }
 
+/** The name of a fill-in box: its number among the blanks, and the question it answers. */
+export const blankLabel = (stem: string | undefined, i: number): string => `第 ${i + 1} 空：${String(stem ?? '').trim()}`
+
 /** Blanks of a fill-in stem: runs of "___", left to right without overlap. */
 export function blankCount(stem: string | undefined): number {
   return (String(stem ?? '').match(/___/g) ?? []).length
