@@ -31,7 +31,7 @@ async function enterFromStudyTab(app: ServiceApp): Promise<number> {
   await live.locator('[data-test="countdown"]').waitFor()
   await page.clock.fastForward(LIVE_CLASS_SECONDS * 1000)
   const from = app.calls.length
-  await live.getByRole('button', { name: '进入' }).click()
+  await live.getByText('进入', { exact: true }).click()
   await waitForRoute(page, 'pages/live/index')
   return from
 }
