@@ -34,7 +34,7 @@ export const LOAD_FAILED = '加载失败，请稍后重试'
 export function shownFailure(err: unknown, text = LOAD_FAILED): RequestError {
   if (err instanceof RequestError && err.shown) return err
   if (!(err instanceof RequestError)) logError('unexpected failure', err)
-  showToast({ title: text, icon: 'none' })
+  showToast({ title: text, icon: 'none', alert: true })
   return new RequestError(text, err instanceof RequestError ? err.code : undefined, undefined, true)
 }
 

@@ -19,6 +19,6 @@ describe('list replies and unshown failures', () => {
     tellUnshown(new RequestError('服务异常', 500, undefined, true))
     expect(toast).not.toHaveBeenCalled()
     tellUnshown(new RequestError('timeout'))
-    expect(toast).toHaveBeenCalledWith({ title: LOAD_FAILED, icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: LOAD_FAILED, icon: 'none', alert: true })
   })
 })

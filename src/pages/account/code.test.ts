@@ -86,7 +86,7 @@ describe('code page', () => {
   it('a wrong code is reported once, by the request layer, and can be typed again', async () => {
     const { type } = await open()
     await type('54321')
-    expect(toast.mock.calls).toEqual([[{ title: '验证码错误', icon: 'none' }]])
+    expect(toast.mock.calls).toEqual([[{ title: '验证码错误', icon: 'none', alert: true }]])
     await type('5432')
     await type('12345')
     expect(useStore().user.isLogin).toBe(true)

@@ -104,7 +104,7 @@ describe('live room', () => {
     const toast = vi.spyOn(kit, 'showToast')
     const { wrapper } = await open('itemID=301&sourceType=1&sourceID=0', { code: 70001, message: 'userSig 校验失败' })
     await vi.waitFor(() => expect(wrapper.find('[data-test="retry"]').exists()).toBe(true))
-    expect(toast).toHaveBeenCalledWith({ title: '直播间连接失败，请稍后重试', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: '直播间连接失败，请稍后重试', icon: 'none', alert: true })
     expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(false)
 
     im.loginError = undefined
@@ -180,7 +180,7 @@ describe('live room', () => {
     const toast = vi.spyOn(kit, 'showToast')
     const { wrapper } = await open()
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none', alert: true })
     expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(false)
     expect(im.calls).toEqual([])
   })

@@ -44,7 +44,7 @@ function isServiceUrl(url: string): boolean {
 function loginExpired(code: number | undefined, body: unknown): never {
   signIn.signOut()
   signIn.openSignIn()
-  showToast({ title: '登录失效，请重新登录', icon: 'none' })
+  showToast({ title: '登录失效，请重新登录', icon: 'none', alert: true })
   throw new RequestError('请登录', code, body, true)
 }
 
@@ -63,13 +63,13 @@ export function envelopeValidator(res: Response): void {
   if (code === 502 || code === 501) return
   if (code === 401) {
     signIn.openSignIn()
-    showToast({ title: '请登录', icon: 'none' })
+    showToast({ title: '请登录', icon: 'none', alert: true })
     throw new RequestError('请登录', code, body, true)
   }
   if (code === 402 || code === 406) loginExpired(code, body)
   if (typeof code !== 'number' || !PASS_THROUGH.has(code)) {
     const message = typeof env.message === 'string' ? env.message : ''
-    if (message && !res.getRequest()?.getConfig().unwanted?.()) showToast({ title: message, icon: 'none' })
+    if (message && !res.getRequest()?.getConfig().unwanted?.()) showToast({ title: message, icon: 'none', alert: true })
     throw new RequestError(message || '请求失败', typeof code === 'number' ? code : undefined, body, !!message)
   }
   if (!env.bindCompany && signIn.token()) signIn.companyCheck()

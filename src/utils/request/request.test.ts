@@ -31,7 +31,7 @@ describe('http envelope validator', () => {
     const call = http.get('test/echo')
     if (resolves) await expect(call).resolves.toEqual({ a: 1 })
     else await expect(call).rejects.toThrow(message)
-    if (toast) expect(toastSpy).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    if (toast) expect(toastSpy).toHaveBeenCalledWith({ title: toast, icon: 'none', alert: true })
     else expect(toastSpy).not.toHaveBeenCalled()
   })
 
@@ -132,7 +132,7 @@ describe('a reply that ends the login', () => {
     expect(useStore().user.isLogin).toBe(false)
     expect(getStorageSync('pinia_token')).toBeUndefined()
     expect(routes().at(-1)).toBe('pages/account/enterpaiselogin')
-    expect(toastSpy).toHaveBeenCalledWith({ title: '登录失效，请重新登录', icon: 'none' })
+    expect(toastSpy).toHaveBeenCalledWith({ title: '登录失效，请重新登录', icon: 'none', alert: true })
   })
 })
 
@@ -279,7 +279,7 @@ describe('a call sent ahead', () => {
     await new Promise((done) => setTimeout(done, 20))
     expect(toast).not.toHaveBeenCalled()
     await expect(http.get('test/ahead', { id: 1 })).rejects.toThrow('服务器开小差了')
-    expect(toast).toHaveBeenCalledWith({ title: '服务器开小差了', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: '服务器开小差了', icon: 'none', alert: true })
     // Taken once: the retry asks again.
     await expect(http.get('test/ahead', { id: 1 })).rejects.toThrow('服务器开小差了')
     expect(seen).toEqual(['?id=1', '?id=1'])

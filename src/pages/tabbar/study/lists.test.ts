@@ -102,7 +102,7 @@ describe('study tab lists', () => {
     await row('Excel 技能测评').trigger('click')
     await vi.waitFor(() => expect(toast).toHaveBeenCalled())
     expect(nav).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledWith({ title: '加载失败，请稍后重试', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: '加载失败，请稍后重试', icon: 'none', alert: true })
   })
 
   it('homework: nothing handed in opens the task page, anything else the marked task; tabs send status', async () => {
