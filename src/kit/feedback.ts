@@ -93,6 +93,12 @@ export function showModalDialog(o: ModalOptions): Promise<ModalResult> {
   let release: (() => void) | undefined
   const held = (box: HTMLElement | null) => {
     if (!box) return
+    // Named by its title (or its text), its text describing it.
+    const text = o.title ? box.querySelector('.van-dialog__message') : null
+    if (text) {
+      text.id = 'kit-modal-text'
+      box.setAttribute('aria-describedby', text.id)
+    } else box.removeAttribute('aria-describedby')
     const answer = () => box.querySelector<HTMLElement>('.van-dialog__cancel') ?? box.querySelector<HTMLElement>('.van-dialog__confirm')
     release = holdFocus(box, { opener, onEscape: () => answer()?.click() })
   }
