@@ -9,14 +9,39 @@ import { openServiceApp } from './service'
 
 interface Stop {
   what: string
-  changed: boolean
+  /** Device pixels that changed with the focus, against the length of the element's edges on screen. */
+  changed: number
+  edges: number
 }
 
 const MAX_STOPS = 80
 
-/** Tabs through the top page from its start, and tells of each stop whether focusing it changed a pixel. */
+/** Device pixels that differ between two screenshots of the same area, counted by the page itself. */
+function pixelsChanged(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(async ([x, y]) => {
+    const pixels = async (b64: string) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+      const g = canvas.getContext('2d')
+      if (!g) throw new Error('no canvas')
+      g.drawImage(bitmap, 0, 0)
+      return g.getImageData(0, 0, bitmap.width, bitmap.height).data
+    }
+    const [p, q] = await Promise.all([pixels(x), pixels(y)])
+    let n = 0
+    for (let i = 0; i < p.length; i += 4) if (p[i] !== q[i] || p[i + 1] !== q[i + 1] || p[i + 2] !== q[i + 2]) n++
+    return n
+  }, [a.toString('base64'), b.toString('base64')] as const)
+}
+
+/**
+ * Tabs through the top page from its start, and measures for each stop how much focusing it
+ * changed the picture around it.
+ */
 async function tabStops(page: Page): Promise<Stop[]> {
   const stops: Stop[] = []
+  const ratio = await page.evaluate(() => devicePixelRatio)
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
   for (let i = 0; i < MAX_STOPS; i++) {
     await page.keyboard.press('Tab')
@@ -30,30 +55,54 @@ async function tabStops(page: Page): Promise<Stop[]> {
       const y = Math.max(0, r.top - pad)
       const width = Math.min(innerWidth, r.right + pad) - x
       const height = Math.min(innerHeight, r.bottom + pad) - y
+      // The element's edges that lie on screen, where a ring can be seen.
+      const across = Math.max(0, Math.min(innerWidth, r.right) - Math.max(0, r.left))
+      const down = Math.max(0, Math.min(innerHeight, r.bottom) - Math.max(0, r.top))
+      const edges = (r.top >= 0 ? across : 0) + (r.bottom <= innerHeight ? across : 0) + (r.left >= 0 ? down : 0) + (r.right <= innerWidth ? down : 0)
       const what = `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 16)}"`
-      return { x, y, width, height, what }
+      return { x, y, width, height, edges, what }
     })
     if (!box) break
-    if (stops.some((s) => s.what === box.what) && stops[0].what === box.what) break
-    let changed = false
+    if (stops[0]?.what === box.what) break
+    let changed = 0
     if (box.width > 0 && box.height > 0) {
       const clip = { x: box.x, y: box.y, width: box.width, height: box.height }
       const focused = await page.screenshot({ clip, animations: 'disabled' })
       await page.evaluate(() => (document.activeElement as HTMLElement).blur())
       const plain = await page.screenshot({ clip, animations: 'disabled' })
-      changed = !focused.equals(plain)
+      changed = await pixelsChanged(page, focused, plain)
       await page.evaluate(() => document.querySelector<HTMLElement>('[data-stop]')?.focus({ preventScroll: true }))
     }
     await page.evaluate(() => document.querySelector('[data-stop]')?.removeAttribute('data-stop'))
-    stops.push({ what: box.what, changed })
+    stops.push({ what: box.what, changed, edges: box.edges * ratio })
   }
   return stops
 }
+
+/**
+ * A ring shows all round: the 2 px blue ring alone changes a band of 4 device pixels along the
+ * edges; half of that is asked, so a ring cut off above and below (or not drawn at all) fails.
+ */
+const seen = (s: Stop) => s.changed >= s.edges * 2
 
 async function open(page: Page, path: string, shows: string, n: number): Promise<void> {
   await page.goto(`${inject('serviceBuildUrl')}?visit=${n}#/${path}`)
   await top(page).getByText(shows).filter({ visible: true }).first().waitFor()
   await page.waitForFunction(() => !document.querySelector('.kit-page:not(.kit-page--hidden) :is(.gl-loading, .kit-loading)'))
+  // The tab strips have measured their entries (the underline shows) and glided to the active one.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.kit-page:not(.kit-page--hidden) .line-tabs__line')].every((l) => getComputedStyle(l).backgroundColor !== 'rgba(0, 0, 0, 0)'),
+  )
+  await page.evaluate(async () => {
+    const strips = [...document.querySelectorAll('.kit-page:not(.kit-page--hidden) :is(.line-tabs__view, .tabs__view)')]
+    const at = () => strips.map((s) => s.scrollLeft).join()
+    for (let last = '', still = 0; still < 5; ) {
+      await new Promise(requestAnimationFrame)
+      const now = at()
+      still = now === last ? still + 1 : 0
+      last = now
+    }
+  })
 }
 
 const MAIN: [path: string, shows: string][] = [
@@ -77,7 +126,7 @@ it('every Tab stop on the main routes looks different focused', async () => {
     await open(page, path, shows, n)
     const stops = await tabStops(page)
     total += stops.length
-    const bad = stops.filter((s) => !s.changed).map((s) => s.what)
+    const bad = stops.filter((s) => !seen(s)).map((s) => `${s.what} ${s.changed}/${s.edges}`)
     if (bad.length) unseen[path] = bad
   }
   expect(unseen).toEqual({})
@@ -123,11 +172,11 @@ it('a dialog holds the focus, Escape answers it with its cancel and the focus re
   expect(await focused(page, '.van-dialog')).toMatchObject({ inside: true })
   expect(await strays(page, '.van-dialog')).toEqual([])
   // The page behind takes no pointer either.
-  expect(await page.locator('#app').evaluate((el) => el.inert)).toBe(true)
+  expect(await page.locator('#app').evaluate((el) => el.hasAttribute('inert'))).toBe(true)
   await page.keyboard.press('Escape')
   await dialog.waitFor({ state: 'hidden' })
   expect(await focused(page)).toMatchObject({ text: expect.stringContaining('清除缓存') })
-  expect(await page.locator('#app').evaluate((el) => el.inert)).toBe(false)
+  expect(await page.locator('#app').evaluate((el) => el.hasAttribute('inert'))).toBe(false)
   // Escape was the cancel: nothing was cleared, nothing said.
   expect(await page.locator('[data-test="announced-status"]').textContent()).toBe('')
 

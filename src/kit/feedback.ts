@@ -115,7 +115,8 @@ export function showModalDialog(o: ModalOptions): Promise<ModalResult> {
         className: 'kit-modal',
         // Escape is the hold's; Vant's own keys act only while the dialog's frame has the focus.
         keyboardEnabled: false,
-        ...({ 'aria-modal': 'true', 'aria-label': o.title || o.content || undefined, 'aria-labelledby': undefined } as object),
+        // The frame takes the focus (from the hold), but is no stop of the keyboard's.
+        ...({ 'aria-modal': 'true', 'aria-label': o.title || o.content || undefined, 'aria-labelledby': undefined, tabindex: -1 } as object),
       })
       nextTick(() => held(document.querySelector<HTMLElement>('.van-dialog.kit-modal'))).catch((e: unknown) => logError('kit/feedback', e))
       return answered

@@ -72,7 +72,7 @@ export function previewImage(urls: string[], current = 0): void {
         startPosition: Math.max(0, Math.min(current, urls.length - 1)),
         className: 'kit-preview',
         onClose: () => release?.(),
-        ...({ 'aria-modal': 'true', 'aria-label': '图片预览' } as object),
+        ...({ 'aria-modal': 'true', 'aria-label': '图片预览', tabindex: -1 } as object),
       })
       return nextTick(() => {
         const box = document.querySelector<HTMLElement>('.van-image-preview.kit-preview')

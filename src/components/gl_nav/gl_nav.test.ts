@@ -29,6 +29,16 @@ describe('gl_nav', () => {
     expect(w.element.children[1]?.className).toBe('band')
   })
 
+  it.each([
+    ['its title', { title: '系统设置' }, undefined, [['系统设置', false]]],
+    ['what the page puts in the title’s place', {}, '<span>企业课</span>', [['企业课', false]]],
+    ['the heading the page names, not the controls in the title’s place', { heading: '我的' }, '<button>消息</button>', [['我的', true]]],
+    ['nothing without a title', {}, undefined, []],
+  ] as const)('is the page’s heading with %s', (_what, props, slot, headings) => {
+    const w = mount(gl_nav, { props, slots: slot ? { default: slot } : {} })
+    expect(w.findAll('h1').map((h) => [h.text(), h.classes('kit-sr-only')])).toEqual(headings)
+  })
+
   it('opens the search page with the search type on a tap of the rolling line', async () => {
     const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
     const w = mount(gl_nav, { props: { search: '1', notices: [{ keyword: 'Java' }, { keyword: 'Excel' }, { keyword: '管理' }] } })

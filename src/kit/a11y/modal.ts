@@ -64,12 +64,20 @@ export function holdFocus(box: HTMLElement, opts: HoldOptions = {}): () => void 
   const first = opts.opener === undefined ? document.activeElement : opts.opener
   const opener = first instanceof HTMLElement && first !== document.body ? first : undefined
   const hold: Hold = { box, onEscape: opts.onEscape }
+  // A pop-up opened over another one may lie beside it, made inert by it: it is live while it is open.
+  const freed: HTMLElement[] = []
+  for (let el: HTMLElement | null = box; el; el = el.parentElement) {
+    if (inerted.has(el) && el.hasAttribute('inert')) {
+      el.removeAttribute('inert')
+      freed.push(el)
+    }
+  }
   const made: HTMLElement[] = []
   for (const el of besides(box, opts.keep ?? [])) {
     const count = inerted.get(el)
-    if (count === undefined && el.inert) continue
+    if (count === undefined && el.hasAttribute('inert')) continue
     inerted.set(el, (count ?? 0) + 1)
-    el.inert = true
+    el.setAttribute('inert', '')
     made.push(el)
   }
   if (!holds.length) document.addEventListener('keydown', onKeydown)
@@ -89,12 +97,13 @@ export function holdFocus(box: HTMLElement, opts: HoldOptions = {}): () => void 
       if (count > 0) inerted.set(el, count)
       else {
         inerted.delete(el)
-        el.inert = false
+        el.removeAttribute('inert')
       }
     }
+    for (const el of freed) if (inerted.has(el)) el.setAttribute('inert', '')
     const active = document.activeElement
     const lost = !active || active === document.body || box.contains(active)
-    if (lost && opener?.isConnected && !opener.inert) opener.focus({ preventScroll: true })
+    if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true })
   }
 }
 
