@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { AppShell, navigateBack, navigateTo, reLaunch, registerRoutes, usePageTitle } from '@/kit'
+import { AppShell, followPageFocus, navigateBack, navigateTo, reLaunch, registerRoutes, usePageTitle } from '@/kit'
 
 /** A page with its title and a button that opens the next one; `search` takes the focus itself. */
 const pageOf = (title: string, own?: boolean) =>
@@ -23,9 +23,10 @@ async function app() {
   )
   await reLaunch('/list')
   const w = mount(AppShell, { attachTo: document.body })
+  const stop = followPageFocus()
   await flushPromises()
   const shown = () => w.find('.kit-page:not(.kit-page--hidden)')
-  return { w, shown }
+  return { w: { unmount: () => (stop(), w.unmount()) }, shown }
 }
 
 describe('the focus and the title as pages change', () => {

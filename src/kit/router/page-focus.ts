@@ -4,16 +4,10 @@
 import { nextTick } from 'vue'
 import type { PageContext } from './context'
 import { getCurrentPages, onTopChange } from './stack'
+import { pageRoot } from './page-roots'
 import { logError } from '../log'
 
-const roots = new WeakMap<PageContext, HTMLElement>()
 const kept = new WeakMap<PageContext, HTMLElement>()
-
-/** The host's element of a page, set once it is mounted. */
-export function setPageRoot(page: PageContext, el: HTMLElement | undefined): void {
-  if (el) roots.set(page, el)
-  else roots.delete(page)
-}
 
 // A page's title may come after its code and its first reply; the wait ends at the first title,
 // at the next change of page, or after this long.
@@ -59,14 +53,14 @@ export function followPageFocus(): () => void {
     waiting = undefined
     // Called before the stack is drawn again, so the focus is still where the user left it.
     const active = document.activeElement
-    const leftRoot = left && roots.get(left)
+    const leftRoot = left && pageRoot(left)
     if (left && !left.gone && leftRoot && active instanceof HTMLElement && leftRoot.contains(active)) kept.set(left, active)
     // The app's first page keeps the focus where the browser puts it.
     if (!left) return
     const back = seen.length < before.length && seen.every((p, i) => before[i] === p)
     nextTick()
       .then(() => {
-        const root = roots.get(top)
+        const root = pageRoot(top)
         if (seen[seen.length - 1] !== top || !root) return
         if (!(back && restore(top))) waiting = focusTitle(root)
       })
