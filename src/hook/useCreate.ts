@@ -6,7 +6,7 @@
 // time-out may come before a slow service has stored the send: its "not there" is not final, and
 // the next tap reads back again before it sends.
 import { ref } from 'vue'
-import { hideLoading, showLoading, showToast, useCurrentPage } from '@/kit'
+import { hideLoading, showLoading, showToast, useCurrentPage, useWhenOnTop } from '@/kit'
 import { confirmModal } from '@/utils/index'
 import { gotNoReply, ignoreShown, shownFailure } from '@/utils/failure'
 
@@ -47,12 +47,10 @@ export function useCreate() {
   const sending = ref(false)
   let open: Open | undefined
 
+  const whenOnTop = useWhenOnTop()
+
   /** The user hears of the outcome on the page that sent: later if the offline page covers it, never once they left it. */
-  function tell(title: string): void {
-    const toast = () => showToast({ title, icon: 'none' })
-    if (page) page.whenOnTop(toast)
-    else toast()
-  }
+  const tell = (title: string) => whenOnTop(() => showToast({ title, icon: 'none' }))
 
   async function snapshot(c: CreateCall): Promise<readonly MatchKey[] | undefined> {
     if (c.before) return c.before

@@ -1,5 +1,5 @@
 // Opening pages by route with the app's query text.
-import { navigateBack as kitBack, navigateTo, redirectTo, reLaunch, showToast, switchTab, useCurrentPage } from '@/kit'
+import { navigateBack as kitBack, navigateTo, redirectTo, reLaunch, showToast, switchTab, useWhenOnTop } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { queryText } from '@/utils/index'
 import { logMissingPage, settle } from '@/utils/failure'
@@ -35,13 +35,11 @@ export function navigateBack(delta = 1): void {
  * page or the page has gone.
  */
 export function useNavigate() {
-  const page = useCurrentPage()
+  const whenOnTop = useWhenOnTop()
   const own =
     <A extends unknown[]>(go: (...args: A) => void) =>
-    (...args: A): void => {
-      if (page) page.whenOnTop(() => go(...args))
-      else go(...args)
-    }
+    (...args: A): void =>
+      whenOnTop(() => go(...args))
   return {
     openPage: own(openPage),
     authOpenPage: own(authOpenPage),

@@ -163,6 +163,12 @@ export function useCurrentPage(): PageContext | undefined {
   return inject(PAGE_CONTEXT, undefined)
 }
 
+/** For what the calling page does once a reply is in: run by the page's `whenOnTop`; outside a page, at once. */
+export function useWhenOnTop(): (fn: () => void) => void {
+  const page = useCurrentPage()
+  return (fn) => (page ? page.whenOnTop(fn) : fn())
+}
+
 function register<K extends keyof Handlers>(kind: K, fn: Handlers[K][number]): void {
   const ctx = useCurrentPage()
   if (!ctx) return
