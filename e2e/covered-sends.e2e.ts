@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { currentRoute, top, waitForRoute } from './harness'
 import { toasts } from './toasts'
 import { openServiceApp } from './service'
-import { SENDS, type Send } from './sends'
+import { sendHeld, SENDS, type Send } from './sends'
 
 const NETWORK = 'pages/common/network'
 const HOME = 'pages/tabbar/home/index'
@@ -24,12 +24,8 @@ const settledFrames = (page: Page) => page.evaluate(() => new Promise((r) => req
 
 describe('a success that lands while the offline page covers the form', () => {
   it.each([SENDS.post, SENDS.exam] as Send[])('$name: once the network is back the user is taken on, and nothing is sent again', async (send) => {
-    const app = await send.open()
-    const { page } = app
+    const { app, page, held } = await sendHeld(send, 'at once')
     const form = await currentRoute(page)
-    const held = app.hold(send.call, 'at once')
-    await send.submit(page)
-    await held.reached
     await network(page, false)
     await waitForRoute(page, NETWORK)
     const answered = page.waitForResponse((r) => r.url().endsWith(send.call.split(' ')[1]))

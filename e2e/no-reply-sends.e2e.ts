@@ -7,18 +7,14 @@ import type { Page } from 'playwright-core'
 import { currentRoute, expectToast, top, waitForRoute } from './harness'
 import { openServiceApp } from './service'
 import { recordToasts, toasts } from './toasts'
-import { AGAIN, CHECKING, pastTimeOut, SENDS, UNKNOWN, type Send } from './sends'
+import { AGAIN, CHECKING, pastTimeOut, sendHeld, SENDS, UNKNOWN, type Send } from './sends'
 
 const { post, comment, question, leave, exam, liveQuiz, appFeedback, order } = SENDS
 
 type Lost = 'held past the time-out' | 'dropped'
 
 async function sentOnce(send: Send, lost: Lost, tapAgain = false): Promise<void> {
-  const app = await send.open()
-  const { page } = app
-  const held = app.hold(send.call, 'at once')
-  await send.submit(page)
-  await held.reached
+  const { app, page, held } = await sendHeld(send, 'at once')
   if (lost === 'dropped') await held.drop()
   else {
     // A second tap while the first is out sends nothing.
@@ -55,12 +51,8 @@ describe('a send that nothing can read back', () => {
     { send: appFeedback, lost: 'held past the time-out' },
     { send: order, lost: 'dropped' },
   ] as const)('$send.name, $lost: not sent again without the user saying so', async ({ send, lost }) => {
-    const app = await send.open()
-    const { page } = app
+    const { app, page, held } = await sendHeld(send, 'at once')
     const before = await currentRoute(page)
-    const held = app.hold(send.call, 'at once')
-    await send.submit(page)
-    await held.reached
     if (lost === 'dropped') await held.drop()
     else await pastTimeOut(page)
     await expectToast(page, UNKNOWN)

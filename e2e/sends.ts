@@ -10,8 +10,8 @@ import { examById, OPEN_EXAM } from '../demo/exams'
 import { feedback } from '../demo/feedback'
 import { ordersOf } from '../demo/orders'
 import { live } from '../demo/live'
-import { DEMO, top, waitForRoute } from './harness'
-import { openServiceApp, type ServiceApp } from './service'
+import { DEMO, pickPicture, top, waitForRoute } from './harness'
+import { openServiceApp, type Doing, type Held, type ServiceApp } from './service'
 import { recordToasts } from './toasts'
 
 export const CHECKING = '正在确认是否已提交'
@@ -19,7 +19,6 @@ export const UNKNOWN = '暂未确认是否已提交，请稍后查看'
 export const AGAIN = '上次提交可能已成功，确定再次提交吗？'
 
 export const FEED = 'pages/tabbar/peer/index'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64')
 
 export interface Send {
   name: string
@@ -57,11 +56,13 @@ export function openClocked(path: string, storage?: Record<string, unknown>): Pr
 /** Past the request layer's 10 s time-out, without waiting for it. */
 export const pastTimeOut = (page: Page) => page.clock.fastForward(10_000)
 
-async function pick(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await top(page).locator('.gl-upload__add').click()
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+/** Opens the send's form and sends it, its call held at the service as `does` says; resolves once the service has it. */
+export async function sendHeld(send: Send, does: Doing): Promise<{ app: ServiceApp; page: Page; held: Held }> {
+  const app = await send.open()
+  const held = app.hold(send.call, does)
+  await send.submit(app.page)
+  await held.reached
+  return { app, page: app.page, held }
 }
 
 const POST_TEXT = '列车上发的第一条动态'
@@ -166,7 +167,7 @@ const homework: Send = {
     const { page } = app
     await top(page).getByRole('button', { name: '交作业' }).click()
     await waitForRoute(page, 'pages/mine/task/submit')
-    await pick(page, 'again.png')
+    await pickPicture(page, 'again.png')
     await top(page).locator('[data-test="submit-remarks"]').fill(REMARKS)
     return app
   },

@@ -5,18 +5,14 @@
 import { describe, expect, it } from 'vitest'
 import { expectToast, waitForRoute } from './harness'
 import { toasts } from './toasts'
-import { pastTimeOut, sheet, SENDS, UNKNOWN, type Send } from './sends'
+import { pastTimeOut, sendHeld, sheet, SENDS, UNKNOWN, type Send } from './sends'
 
 const { post, comment, question, leave, homework, liveQuiz } = SENDS
 
 type Late = 'stored after the time-out' | 'never stored'
 
 async function oneCopy(send: Send, late: Late): Promise<void> {
-  const app = await send.open()
-  const { page } = app
-  const held = app.hold(send.call, late === 'never stored' ? 'never' : 'on answer')
-  await send.submit(page)
-  await held.reached
+  const { app, page, held } = await sendHeld(send, late === 'never stored' ? 'never' : 'on answer')
   await pastTimeOut(page)
   await expectToast(page, UNKNOWN)
   expect(await toasts(page)).not.toContain(send.sent.toast)
