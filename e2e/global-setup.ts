@@ -1,6 +1,8 @@
-// Serves the production build for the journeys. `npm test` builds before it runs them. Beside it, a
-// build without the demo back end, pointed at a service host that the journeys answer themselves.
-import { existsSync, statSync } from 'node:fs'
+// Serves the production build for the journeys. `npm test` builds before it runs them; a run of the
+// journeys alone builds again when a source is newer than dist/. Beside it, a build without the
+// demo back end, pointed at a service host that the journeys answer themselves.
+import { existsSync, readdirSync, statSync } from 'node:fs'
+import { join } from 'node:path'
 import { execSync } from 'node:child_process'
 import { build, preview, type PreviewServer, type ViteDevServer } from 'vite'
 import { startFixtureServer } from './fixtures/server'
@@ -8,6 +10,9 @@ import { startFixtureServer } from './fixtures/server'
 /** The service the build without the demo talks to; nothing listens there, the journeys route it. */
 const SERVICE_API = 'http://service.test/api/'
 const SERVICE_DIST = 'e2e/.artifacts/service-dist'
+
+/** What the build is made from; tests beside the code are left out, they change no build. */
+const BUILD_SOURCES = ['src', 'demo', 'scripts', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json']
 
 const servers: PreviewServer[] = []
 // Test-only widget pages, served from source: they are no part of the build.
@@ -27,6 +32,21 @@ async function buildServiceVariant(): Promise<void> {
   }
 }
 
+function newestSource(): number {
+  return Math.max(
+    ...BUILD_SOURCES.flatMap((source) => {
+      if (!statSync(source).isDirectory()) return [statSync(source).mtimeMs]
+      return readdirSync(source, { recursive: true, encoding: 'utf8' })
+        .filter((name) => !/\.test\.ts$/.test(name))
+        .map((name) => statSync(join(source, name)).mtimeMs)
+    }),
+  )
+}
+
+function buildIsCurrent(): boolean {
+  return existsSync('dist/index.html') && statSync('dist/index.html').mtimeMs >= newestSource()
+}
+
 async function serve(outDir?: string): Promise<string> {
   const server = await preview({ build: outDir ? { outDir } : {}, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' })
   servers.push(server)
@@ -36,7 +56,7 @@ async function serve(outDir?: string): Promise<string> {
 }
 
 export async function setup({ provide }: { provide: (key: string, value: string) => void }): Promise<void> {
-  if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
+  if (!buildIsCurrent()) execSync('npx vite build', { stdio: 'inherit' })
   await buildServiceVariant()
   provide('baseUrl', await serve())
   provide('serviceBuildUrl', await serve(SERVICE_DIST))
