@@ -10,6 +10,8 @@ import { startFixtureServer } from './fixtures/server'
 /** The service the build without the demo talks to; nothing listens there, the journeys route it. */
 const SERVICE_API = 'http://service.test/api/'
 const SERVICE_DIST = 'e2e/.artifacts/service-dist'
+/** A plain http host that the service build names for its files (an https one needs no naming). */
+const NAMED_FILE_HOST = 'http://files.test'
 
 /** What the build is made from; tests beside the code are left out, they change no build. */
 const BUILD_SOURCES = ['src', 'demo', 'scripts', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json']
@@ -22,13 +24,16 @@ let fixtures: ViteDevServer | undefined
 async function buildServiceVariant(): Promise<void> {
   const built = `${SERVICE_DIST}/index.html`
   if (existsSync(built) && statSync(built).mtimeMs >= statSync('dist/index.html').mtimeMs) return
-  const before = process.env.VITE_API_HOST
-  process.env.VITE_API_HOST = SERVICE_API
+  const settings = { VITE_API_HOST: SERVICE_API, VITE_CONNECT_HOSTS: NAMED_FILE_HOST }
+  const before = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]))
+  Object.assign(process.env, settings)
   try {
     await build({ mode: 'production', logLevel: 'warn', build: { outDir: SERVICE_DIST, emptyOutDir: true, reportCompressedSize: false } })
   } finally {
-    if (before === undefined) delete process.env.VITE_API_HOST
-    else process.env.VITE_API_HOST = before
+    for (const [k, v] of Object.entries(before)) {
+      if (v === undefined) delete process.env[k]
+      else process.env[k] = v
+    }
   }
 }
 
@@ -61,6 +66,7 @@ export async function setup({ provide }: { provide: (key: string, value: string)
   provide('baseUrl', await serve())
   provide('serviceBuildUrl', await serve(SERVICE_DIST))
   provide('serviceApi', SERVICE_API)
+  provide('namedFileHost', NAMED_FILE_HOST)
   const started = await startFixtureServer()
   fixtures = started.server
   provide('fixtureUrl', started.url)
@@ -77,6 +83,8 @@ declare module 'vitest' {
     /** The build without the demo back end; its service is `serviceApi`, answered by e2e/service.ts. */
     serviceBuildUrl: string
     serviceApi: string
+    /** The plain http host the service build's policy names in VITE_CONNECT_HOSTS. */
+    namedFileHost: string
     /** The folder of the widget fixture pages, e.g. `${fixtureUrl}widgets.html`. */
     fixtureUrl: string
   }

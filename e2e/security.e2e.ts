@@ -14,7 +14,7 @@ const MESSAGE = 'pages/mine/message/detail'
 
 /** A host outside the app that collects what a script in a file would send it. */
 const ATTACKER = 'https://files.attacker.test'
-/** Where the hostile course files lie: the app's own origin, as the service's files do in the demo; the page's policy lets the app download only from the hosts it names. */
+/** Where the hostile course files lie: the app's own origin, as the service's files do in the demo. */
 const files = () => `${new URL(baseUrl()).origin}/dl`
 
 const reply = (data: unknown) => JSON.stringify({ error: 0, message: '', data })

@@ -32,6 +32,18 @@ export interface ServiceApp {
   late: Map<string, number>
   /** Build files (by address) the browser is refused, as when the page's code cannot be fetched. */
   refused: RegExp[]
+  /** The addresses asked of the file host of `ServiceOptions.files`, in order. */
+  filesAsked: string[]
+}
+
+/**
+ * Where the service keeps its files (course and homework files, certificates, the live stream and
+ * update packages): on another host that its replies name, or behind its own addresses, which
+ * redirect there.
+ */
+export interface FileHost {
+  origin: string
+  by: 'address' | 'redirect'
 }
 
 export interface ServiceOptions extends OpenOptions {
@@ -39,14 +51,22 @@ export interface ServiceOptions extends OpenOptions {
   refuse?: RegExp[]
   /** Runs on the page before the app is opened (init scripts, more routes). */
   prepare?: (page: Page) => Promise<unknown>
+  files?: FileHost
 }
 
 const FILM = 'demo/media/live.flv'
+/** The service's own file addresses, whole or from the root, as its replies give them. */
+const FILE_ADDRESS = /"(?:https?:\/\/[^/"]+)?(\/storage\/(?:files|packages)\/)/g
+const FILE_PATH = /\/storage\/(files|packages)\//
 
-async function answer(route: Route, app: ServiceApp, answering: typeof handlers): Promise<void> {
+async function answer(route: Route, app: ServiceApp, answering: typeof handlers, files?: FileHost): Promise<void> {
   const req = route.request()
   if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS })
   const url = new URL(req.url())
+  if (files && url.origin === files.origin) app.filesAsked.push(url.href)
+  else if (files?.by === 'redirect' && FILE_PATH.test(url.pathname)) {
+    return route.fulfill({ status: 302, headers: { ...CORS, Location: `${files.origin}${url.pathname}${url.search}` } })
+  }
   if (app.stream.answer === 'network' && url.pathname.startsWith('/storage/files/live/')) return route.abort('failed')
   const at = url.pathname.indexOf('/api/')
   const call = at >= 0 ? `${req.method()} ${url.pathname.slice(at + 5)}` : undefined
@@ -59,7 +79,10 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers)
   const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
   const reply = await getResponse(answering, new Request(url, { method: req.method(), headers, body }))
   if (!reply) return route.fulfill({ status: 404, headers: CORS })
-  const replyBody = Buffer.from(await reply.arrayBuffer())
+  let replyBody = Buffer.from(await reply.arrayBuffer())
+  if (files?.by === 'address' && /json/.test(reply.headers.get('Content-Type') ?? '')) {
+    replyBody = Buffer.from(replyBody.toString('utf8').replace(FILE_ADDRESS, `"${files.origin}$1`))
+  }
   const late = call && app.late.get(call)
   if (late) await new Promise((r) => setTimeout(r, late))
   // A reply that comes too late finds the app's request aborted; that is the point of it.
@@ -80,6 +103,7 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
     stream: { answer: stream, asked: [] },
     late: new Map(),
     refused: [...(opts.refuse ?? [])],
+    filesAsked: [],
   }
   page.on('pageerror', (e) => app.errors.push(e.message))
   const film = http.get('*/storage/files/live/:name', async ({ request }) => {
@@ -90,7 +114,9 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/x-flv' } })
   })
   const service = new URL(inject('serviceApi')).origin
-  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers]))
+  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers], opts.files))
+  const files = opts.files
+  if (files) await page.route(`${files.origin}/**`, (route) => answer(route, app, [film, ...handlers], files))
   const build = inject('serviceBuildUrl')
   if (opts.refuse) {
     await page.route(`${build}**`, (route) => (app.refused.some((re) => re.test(route.request().url())) ? route.abort('failed') : route.continue()))
