@@ -30,6 +30,8 @@ export interface ServiceApp {
    * with the delay in ms: a reply the app may have stopped waiting for.
    */
   late: Map<string, number>
+  /** How long every call is held before its reply, in ms, by its full address (a slow network). */
+  hold?: (url: URL) => number
   /** Build files (by address) the browser is refused, as when the page's code cannot be fetched. */
   refused: RegExp[]
   /** The addresses asked of the file host of `ServiceOptions.files`, in order. */
@@ -52,6 +54,7 @@ export interface ServiceOptions extends OpenOptions {
   /** Runs on the page before the app is opened (init scripts, more routes). */
   prepare?: (page: Page) => Promise<unknown>
   files?: FileHost
+  hold?: ServiceApp['hold']
 }
 
 const FILM = 'demo/media/live.flv'
@@ -83,7 +86,7 @@ async function answer(route: Route, app: ServiceApp, answering: typeof handlers,
   if (files?.by === 'address' && /json/.test(reply.headers.get('Content-Type') ?? '')) {
     replyBody = Buffer.from(replyBody.toString('utf8').replace(FILE_ADDRESS, `"${files.origin}$1`))
   }
-  const late = call && app.late.get(call)
+  const late = call && (app.late.get(call) ?? app.hold?.(url))
   if (late) await new Promise((r) => setTimeout(r, late))
   // A reply that comes too late finds the app's request aborted; that is the point of it.
   await route.fulfill({ status: reply.status, headers: { ...Object.fromEntries(reply.headers), ...CORS }, body: replyBody }).catch((e: unknown) => {
@@ -104,6 +107,7 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
     late: new Map(),
     refused: [...(opts.refuse ?? [])],
     filesAsked: [],
+    hold: opts.hold,
   }
   page.on('pageerror', (e) => app.errors.push(e.message))
   const film = http.get('*/storage/files/live/:name', async ({ request }) => {
