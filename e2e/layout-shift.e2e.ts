@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { openServiceApp } from './service'
 
 const SETTLED_MS = 1500
+const AT_MOST_MS = 20_000
 
 /** 0.2 to 2.2 s, the same for the same address and the same n-th time it is asked. */
 function holdOf(): (url: URL) => number {
@@ -34,8 +35,8 @@ async function watchShifts(page: Page): Promise<void> {
   })
 }
 
-/** Until no service call has been out for a while. */
-async function settle(page: Page): Promise<void> {
+/** Counts the service calls out from before the app starts; `quiet` waits until none has been out for a while. */
+function watchCalls(page: Page): { quiet: () => Promise<void> } {
   let out = 0
   let quietSince = Date.now()
   const service = (u: string) => u.startsWith('http://service.test/')
@@ -47,14 +48,18 @@ async function settle(page: Page): Promise<void> {
   }
   page.on('requestfinished', done)
   page.on('requestfailed', done)
-  await new Promise<void>((resolve) => {
-    const t = setInterval(() => {
-      if (out <= 0 && Date.now() - quietSince > SETTLED_MS) {
-        clearInterval(t)
-        resolve()
-      }
-    }, 100)
-  })
+  const quiet = () =>
+    new Promise<void>((resolve) => {
+      // A page still calling after this long is measured as it stands.
+      const started = Date.now()
+      const t = setInterval(() => {
+        if ((out === 0 && Date.now() - quietSince > SETTLED_MS) || Date.now() - started > AT_MOST_MS) {
+          clearInterval(t)
+          resolve()
+        }
+      }, 100)
+    })
+  return { quiet }
 }
 
 describe('layout shifts while replies are slow', () => {
@@ -67,14 +72,24 @@ describe('layout shifts while replies are slow', () => {
       { width: 375, height: 812 },
       { width: 320, height: 568 },
     ]) {
-      const app = await openServiceApp({ path, signedIn: true, viewport, hold: holdOf(), prepare: watchShifts })
-      const { page } = app
-      const settled = settle(page)
+      let calls: ReturnType<typeof watchCalls> | undefined
+      const { page } = await openServiceApp({
+        path,
+        signedIn: true,
+        viewport,
+        hold: holdOf(),
+        prepare: (p) => {
+          calls = watchCalls(p)
+          return watchShifts(p)
+        },
+      })
       await page.locator(`.kit-page:not(.kit-page--hidden) ${ready}`).first().waitFor({ timeout: 20_000 })
-      await settled
-      const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
-      console.log(path, viewport.width, shift.toFixed(3), JSON.stringify(await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts)))
-      expect(shift).toBeLessThanOrEqual(0.1)
+      await calls?.quiet()
+      const { shift, shifts } = await page.evaluate(() => {
+        const w = window as unknown as { __shift: number; __shifts: unknown[] }
+        return { shift: w.__shift, shifts: w.__shifts }
+      })
+      expect(shift, `${viewport.width} wide: ${JSON.stringify(shifts)}`).toBeLessThanOrEqual(0.1)
     }
   })
 })
