@@ -180,8 +180,8 @@ describe('values from outside', () => {
 
 describe("the page's policy", () => {
   it.each([
-    ['the demo build', 'baseUrl', "'self'"],
-    ['the build against a service', 'serviceBuildUrl', `'self' ${new URL(inject('serviceApi')).origin}`],
+    ['the demo build', 'baseUrl', "'self' https:"],
+    ['the build against a service', 'serviceBuildUrl', `'self' ${new URL(inject('serviceApi')).origin} https: ${inject('namedFileHost')}`],
   ] as const)('%s ships it before its scripts, naming the start-up script it ships and the hosts it talks to', async (_what, build, hosts) => {
     const html = await (await fetch(inject(build))).text()
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? ''
