@@ -30,6 +30,8 @@ export interface ServiceApp {
    * with the delay in ms: a reply the app may have stopped waiting for.
    */
   late: Map<string, number>
+  /** How long every call is held before its reply, in ms, by its full address (a slow network). */
+  slow?: (url: URL) => number
   /** Build files (by address) the browser is refused, as when the page's code cannot be fetched. */
   refused: RegExp[]
   /**
@@ -37,6 +39,18 @@ export interface ServiceApp {
    * it at once, when its reply goes, or never; its reply waits for the journey.
    */
   hold: (call: string, does: Doing) => Held
+  /** The addresses asked of the file host of `ServiceOptions.files`, in order. */
+  filesAsked: string[]
+}
+
+/**
+ * Where the service keeps its files (course and homework files, certificates, the live stream and
+ * update packages): on another host that its replies name, or behind its own addresses, which
+ * redirect there.
+ */
+export interface FileHost {
+  origin: string
+  by: 'address' | 'redirect'
 }
 
 /** When a held call is done by the service: as it arrives, as its reply goes, or never. */
@@ -59,14 +73,23 @@ export interface ServiceOptions extends OpenOptions {
   refuse?: RegExp[]
   /** Runs on the page before the app is opened (init scripts, more routes). */
   prepare?: (page: Page) => Promise<unknown>
+  files?: FileHost
+  slow?: ServiceApp['slow']
 }
 
 const FILM = 'demo/media/live.flv'
+/** The service's own file addresses, whole or from the root, as its replies give them. */
+const FILE_ADDRESS = /"(?:https?:\/\/[^/"]+)?(\/storage\/(?:files|packages)\/)/g
+const FILE_PATH = /\/storage\/(files|packages)\//
 
-async function answer(route: Route, app: ServiceApp & { holding: Map<string, Holding> }, answering: typeof handlers): Promise<void> {
+async function answer(route: Route, app: ServiceApp & { holding: Map<string, Holding> }, answering: typeof handlers, files?: FileHost): Promise<void> {
   const req = route.request()
   if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS })
   const url = new URL(req.url())
+  if (files && url.origin === files.origin) app.filesAsked.push(url.href)
+  else if (files?.by === 'redirect' && FILE_PATH.test(url.pathname)) {
+    return route.fulfill({ status: 302, headers: { ...CORS, Location: `${files.origin}${url.pathname}${url.search}` } })
+  }
   if (app.stream.answer === 'network' && url.pathname.startsWith('/storage/files/live/')) return route.abort('failed')
   const at = url.pathname.indexOf('/api/')
   const call = at >= 0 ? `${req.method()} ${url.pathname.slice(at + 5)}` : undefined
@@ -77,14 +100,19 @@ async function answer(route: Route, app: ServiceApp & { holding: Map<string, Hol
   const headers = Object.fromEntries(Object.entries(await req.allHeaders()).filter(([k]) => !k.startsWith(':')))
   const sent = req.postDataBuffer()
   const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
-  const serve: Serve = () => getResponse(answering, new Request(url, { method: req.method(), headers, body }))
+  const serve: Serve = async () => {
+    const reply = await getResponse(answering, new Request(url, { method: req.method(), headers, body }))
+    if (files?.by !== 'address' || !reply || !/json/.test(reply.headers.get('Content-Type') ?? '')) return reply
+    const text = (await reply.text()).replace(FILE_ADDRESS, `"${files.origin}$1`)
+    return new Response(text, { status: reply.status, headers: reply.headers })
+  }
   const holding = call && app.holding.get(call)
   if (holding) {
     app.holding.delete(call)
     return holding(route, serve)
   }
   const reply = await serve()
-  const late = call && app.late.get(call)
+  const late = call && (app.late.get(call) ?? app.slow?.(url))
   if (late) await new Promise((r) => setTimeout(r, late))
   // A reply that comes too late finds the app's request aborted; that is the point of it.
   await fulfil(route, reply).catch((e: unknown) => {
@@ -139,6 +167,8 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
     refused: [...(opts.refuse ?? [])],
     hold: (call, does) => holdCall(app.holding, call, does),
     holding: new Map(),
+    filesAsked: [],
+    slow: opts.slow,
   }
   page.on('pageerror', (e) => app.errors.push(e.message))
   const film = http.get('*/storage/files/live/:name', async ({ request }) => {
@@ -149,7 +179,9 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/x-flv' } })
   })
   const service = new URL(inject('serviceApi')).origin
-  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers]))
+  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers], opts.files))
+  const files = opts.files
+  if (files) await page.route(`${files.origin}/**`, (route) => answer(route, app, [film, ...handlers], files))
   const build = inject('serviceBuildUrl')
   if (opts.refuse) {
     await page.route(`${build}**`, (route) => (app.refused.some((re) => re.test(route.request().url())) ? route.abort('failed') : route.continue()))
