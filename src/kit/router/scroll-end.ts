@@ -2,7 +2,6 @@
 // own, so a short first page in its own scroller asks for the next one too.
 import { onBeforeUnmount, watch, type Ref } from 'vue'
 import { useCurrentPage } from './context'
-import { topPage } from './stack'
 import { watchEnd, type EndWatch } from './bottom'
 import { provideAskMore } from './ask-more'
 
@@ -14,7 +13,7 @@ export interface ScrollEnd {
 export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>, report: () => void): ScrollEnd {
   const page = useCurrentPage()
   // Only while its page is the one shown: a page under the top one reports nothing.
-  const shown = () => !page || topPage.value === page
+  const shown = () => !page || page.onTop
   let end: EndWatch | undefined
   watch(
     area,
