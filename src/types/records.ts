@@ -23,6 +23,12 @@ export interface PagingQuery {
   simplePage: 0 | 1
 }
 
+/** The paging keys a list page sends: the page asked for, ten rows, a bare array of rows. */
+export interface PageQuery extends PagingQuery {
+  pageSize: 10
+  simplePage: 1
+}
+
 export interface PictureRecord {
   url?: string
   path?: string

@@ -40,11 +40,12 @@ describe('gl_nav', () => {
 
 describe('list furniture', () => {
   it.each([
-    [{ modelValue: '', value: 'v' }, 'v'],
-    [{ modelValue: 'm', value: 'v' }, 'm'],
+    [{ modelValue: '下拉显示更多' }, '下拉显示更多'],
     [{}, ''],
-  ])('more %o shows %s', (props, text) => {
-    expect(mount(more, { props }).find('.more__text').text()).toBe(text)
+  ])('more %o is a button named by its text %s', (props, text) => {
+    const footer = mount(more, { props }).get('button')
+    expect(footer.attributes('type')).toBe('button')
+    expect(footer.text()).toBe(text)
   })
 
   it('gl_default with one tip keeps an empty second line', () => {
