@@ -150,7 +150,7 @@ describe('usePaging: replies from before a reset', () => {
 
   it('sends the paging keys of the page asked for; a scroll while page 1 is out asks for nothing', () => {
     const p = usePaging<number>()
-    const { calls, call } = held()
+    const { call } = held()
     p.setList(rows(10))
     p.computePage()
     const sent = vi.fn(call)
