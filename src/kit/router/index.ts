@@ -20,7 +20,7 @@ export {
 export { startHistory, initialUrl, addressPath, addressQuery } from './history'
 export { loadRoute, loadedView, setFailedFrame } from './loading'
 export { default as PageFailed } from './PageFailed.vue'
-export { useScrollEnd, type ScrollEnd } from './scroll-end'
+export { useScrollEnd } from './scroll-end'
 export { useLoadingMask } from './loading-mask'
 export { useAskMore } from './ask-more'
 export { usePageScroll, watchPageEnd } from './page-scroll'

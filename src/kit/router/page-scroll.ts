@@ -43,21 +43,15 @@ export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>)
 export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>, active: () => boolean): Pick<EndWatch, 'check' | 'asked'> {
   const area = pageScrollArea(page)
   let end: EndWatch | undefined
-  let scroller: HTMLElement | undefined
-  const scrolled = () => end?.scrolled()
   const detach = () => {
     end?.stop()
-    scroller?.removeEventListener('scroll', scrolled)
-    end = scroller = undefined
+    end = undefined
   }
   watch(
     () => area.value ?? frame.value,
     (el) => {
       detach()
-      if (!el) return
-      scroller = el
-      end = watchEnd(el, () => page.reachBottom(), active)
-      el.addEventListener('scroll', scrolled, { passive: true })
+      if (el) end = watchEnd(el, () => page.reachBottom(), active)
     },
     { immediate: true, flush: 'post' },
   )

@@ -6,12 +6,7 @@ import { topPage } from './stack'
 import { watchEnd, type EndWatch } from './bottom'
 import { provideAskMore } from './ask-more'
 
-export interface ScrollEnd {
-  /** Bind to the area's scroll event. */
-  scrolled: () => void
-}
-
-export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>, report: () => void): ScrollEnd {
+export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>, report: () => void): void {
   const page = useCurrentPage()
   // Only while its page is the one shown: a page under the top one reports nothing.
   const shown = () => !page || topPage.value === page
@@ -26,5 +21,4 @@ export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>
   )
   onBeforeUnmount(() => end?.stop())
   provideAskMore(() => end?.asked())
-  return { scrolled: () => end?.scrolled() }
 }
