@@ -1,5 +1,6 @@
 // Documents, picture preview and the load failures of pictures.
 import { logError } from './log'
+import { loadOnce } from './load-once'
 import { fileName, getFile } from './files'
 
 /** The bytes at a new blob address under a type of our choosing, never the type the reply claimed. */
@@ -58,11 +59,15 @@ export function onImageFailure(className: string, handle: (img: HTMLImageElement
   failureHandlers.set(className, handle)
 }
 
+/** The preview control loads on first use. */
+const previewControl = loadOnce(() =>
+  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')]).then(([m]) => m),
+)
+
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
-  // The preview control loads on first use.
-  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
-    .then(([m]) => m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }))
+  previewControl()
+    .then((m) => m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }))
     .catch((e: unknown) => logError('kit/media', e))
 }
 
