@@ -53,6 +53,9 @@ const LAYER_NAMES = {
   test: 'a test helper (src/test)',
 }
 
+/** The kit's test doubles: for tests and the demo only. */
+const TEST_DOUBLES = ['kit/testing', 'kit/im-fake'].map((f) => path.join(src, f))
+
 /** Folders of the course pages that the detail pages and the player share. */
 const SHARED_PAGE_DIRS = ['pages/course/lib', 'pages/course/components'].map((d) => path.join(src, d) + path.sep)
 
@@ -73,7 +76,9 @@ function withoutExtension(file) {
 function layerProblem(fromFile, target) {
   const from = layerOf(fromFile)
   const to = layerOf(target)
-  if (!from || !to || from === 'app' || from === 'test') return undefined
+  if (!from || !to || from === 'test') return undefined
+  if (TEST_DOUBLES.includes(withoutExtension(target))) return { messageId: 'testDouble' }
+  if (from === 'app') return undefined
   if (to === 'page' && routeModules.has(withoutExtension(target) + '.vue') && from !== 'app') {
     return { messageId: 'routeModule' }
   }
@@ -97,6 +102,7 @@ const layers = {
       otherPage:
         "A page imports no other page's files ('{{spec}}'): move the shared part into a hook (src/hook), a widget (src/components) or a helper in src/utils. Only src/pages/course/lib and src/pages/course/components are shared across page folders.",
       routeModule: "'{{spec}}' is a route's page: open it with the page stack (openPage(ROUTES.…)), do not import it.",
+      testDouble: "'{{spec}}' holds the kit's test doubles, for tests and the demo only: the app takes its services from '@/kit'.",
     },
   },
   create(context) {

@@ -32,6 +32,9 @@ describe('app rules', () => {
       { ...at('stores/modules/user.ts', "export { x } from '@/hook/useNavigate'"), errors: [{ messageId: 'upwards' }] },
       { ...at('pages/mine/cart/index.vue', "import { useCart } from '@/pages/order/lib/cart'"), errors: [{ messageId: 'otherPage' }] },
       { ...at('pages/study/reply.vue', "import Index from './index.vue'"), errors: [{ messageId: 'routeModule' }] },
+      { ...at('pages/mine/setup/index.vue', "import { FakeCache } from '@/kit/testing'"), errors: [{ messageId: 'testDouble' }] },
+      { ...at('boot/services.ts', "import { FakePush } from '../kit/testing'"), errors: [{ messageId: 'testDouble' }] },
+      { ...at('kit/push.ts', "import { FakeImClient } from './im-fake'"), errors: [{ messageId: 'testDouble' }] },
     ],
   })
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import * as kit from '@/kit'
+import { PAGE_CONTEXT } from '@/kit/testing'
 import { navigateBack as stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
 import { useAppRoutes } from '@/test/page'
 import { authOpenPage, openPage, useNavigate } from './useNavigate'
@@ -68,7 +69,7 @@ describe("a page's own navigation", () => {
     await push('/pages/mine/setup/feedback')
     const page = kit.getCurrentPages()[1]
     let nav: ReturnType<typeof useNavigate> | undefined
-    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [kit.PAGE_CONTEXT as symbol]: page } } })
+    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [PAGE_CONTEXT as symbol]: page } } })
     const spy = vi.spyOn(kit, kitCall).mockResolvedValue()
     go(nav as ReturnType<typeof useNavigate>)
     expect(spy).toHaveBeenCalledTimes(1)

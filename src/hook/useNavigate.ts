@@ -34,7 +34,7 @@ export function navigateBack(delta = 1): void {
  * and is dropped once the user has gone on to another page or the page has gone.
  */
 export function useNavigate() {
-  const page = useCurrentPage()
+  const page = useCurrentPage('useNavigate')
   const own =
     <A extends unknown[]>(go: (...args: A) => void) =>
     (...args: A): void => {

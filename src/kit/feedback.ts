@@ -38,10 +38,6 @@ export function showToast(opts: ToastOptions | string): void {
   withToast((api) => api.showToast({ type, message: o.title, duration, position, wordBreak: 'break-word', className: 'kit-toast' }))
 }
 
-export function hideToast(): void {
-  withToast((api) => api.closeToast())
-}
-
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
   withToast((api) => api.showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? true, duration: 0 }))
@@ -51,10 +47,6 @@ export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
   withToast((api) => api.closeToast())
-}
-
-export function isLoadingShown(): boolean {
-  return loadingShown
 }
 
 export interface ModalOptions {

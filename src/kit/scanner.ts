@@ -17,18 +17,6 @@ const browserScanner: ScannerService = {
   scan: () => cameraScanner().then((m) => m.scanWithCamera()),
 }
 
-/** A test double: each scan answers the next of the given texts (null: cancelled), the last one again once they run out. */
-export class FakeScanner implements ScannerService {
-  scans = 0
-  constructor(private readonly answers: (string | null)[]) {}
-
-  scan(): Promise<ScanOutcome> {
-    const answer = this.answers[Math.min(this.scans, this.answers.length - 1)]
-    this.scans++
-    return Promise.resolve(answer === null || answer === undefined ? null : { text: answer })
-  }
-}
-
 let service: ScannerService = browserScanner
 
 export function useScannerService(next: ScannerService): void {

@@ -14,9 +14,6 @@ export interface CodedValue<V = number> {
   name?: string
 }
 
-/** A paged list: a bare array with simplePage 1, `list` and `total` with simplePage 0. */
-export type PagedReply<T> = T[] | { list: T[]; total: number }
-
 export interface PagingQuery {
   page: number
   pageSize: number

@@ -70,14 +70,6 @@ export function pageReload(): void {
   reloadTopPage()
 }
 
-export function synchronous<T extends Record<string, unknown>>(list: T[], key: keyof T, text?: string): T[] {
-  return list.filter((item) => {
-    const v = item[key]
-    if (v === undefined || v === null || v === '') return false
-    return text ? String(v).includes(text) : true
-  })
-}
-
 export interface GroupKey<V = unknown> {
   name: string
   value: V

@@ -19,7 +19,7 @@ export function pageScrollArea(page: PageContext): ShallowRef<HTMLElement | unde
 
 /** Names `el` as the current page's scroll area for as long as the calling widget lives. */
 export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>): void {
-  const page = useCurrentPage()
+  const page = useCurrentPage('usePageScroll')
   if (!page) return
   const area = pageScrollArea(page)
   watch(

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, livePages, navigateBack, navigateTo, redirectTo, reLaunch, registerRoutes, switchTab, type RouteDef } from '@/kit'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, registerRoutes, switchTab, type RouteDef } from '@/kit'
+import { livePages } from '@/kit/testing'
 
 const route = (path: string, flags: Partial<RouteDef> = {}): RouteDef => ({ path, group: 't', load: () => Promise.resolve({ default: {} }), ...flags })
 
