@@ -139,6 +139,7 @@ function isLogSource(node) {
   return name === 'debug' || name === 'logError'
 }
 
+/** A rule on the texts of the code; in a widget's file, also on those of its template. */
 function textRule(pattern, messageId, message, description) {
   return {
     meta: { type: 'problem', docs: { description }, schema: [], messages: { [messageId]: message } },
@@ -146,10 +147,13 @@ function textRule(pattern, messageId, message, description) {
       function check(node, text) {
         if (typeof text === 'string' && pattern.test(text) && !isLogSource(node)) context.report({ node, messageId, data: { text } })
       }
-      return {
+      const code = {
         Literal: (node) => check(node, node.value),
         TemplateElement: (node) => check(node, node.value.cooked ?? node.value.raw),
       }
+      const template = context.sourceCode.parserServices?.defineTemplateBodyVisitor
+      // The template's expressions, and its plain attribute values (url="/pages/…").
+      return template ? template({ ...code, VLiteral: (node) => check(node, node.value) }, code) : code
     },
   }
 }

@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import * as kit from '@/kit'
 import { PAGE_CONTEXT } from '@/kit/testing'
-import { navigateBack as stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
+import { stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
 import { useAppRoutes } from '@/test/page'
 import { authOpenPage, openPage, useNavigate } from './useNavigate'
 import { router, setMobile } from '@/utils/index'
@@ -61,7 +61,7 @@ describe("a page's own navigation", () => {
   it.each([
     ['openPage', 'navigateTo', (n: ReturnType<typeof useNavigate>) => n.openPage(RESULT)],
     ['authOpenPage', 'navigateTo', (n: ReturnType<typeof useNavigate>) => n.authOpenPage(RESULT)],
-    ['navigateBack', 'navigateBack', (n: ReturnType<typeof useNavigate>) => n.navigateBack()],
+    ['navigateBack', 'stepBack', (n: ReturnType<typeof useNavigate>) => n.navigateBack()],
     ['redirectTo', 'redirectTo', (n: ReturnType<typeof useNavigate>) => n.redirectTo(RESULT)],
   ] as const)('%s runs while the page is on top and is dropped once the user has moved on', async (_name, kitCall, go) => {
     useAppRoutes()

@@ -1,5 +1,5 @@
 // Opening pages by route with the app's query text.
-import { navigateBack as kitBack, navigateTo, redirectTo, showToast, useCurrentPage } from '@/kit'
+import { stepBack as kitBack, navigateTo, redirectTo, showToast, useCurrentPage } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { queryText } from '@/utils/index'
 import { logMissingPage, settle } from '@/utils/failure'

@@ -5,7 +5,7 @@
 // --- pages and widgets ---------------------------------------------------------
 
 // The page stack and the page a widget is drawn on.
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, reloadTopPage, encodeQuery, topPage } from './router/stack'
+export { navigateTo, redirectTo, reLaunch, switchTab, stepBack, getCurrentPages, reloadTopPage, encodeQuery, topPage } from './router/stack'
 export type { NavFailure } from './router/stack'
 export { PageContext, useCurrentPage, onLoad, onShow, onHide, onUnload, onReachBottom, onBackPress } from './router/context'
 export type { Query, RouteDef, BackPressEvent } from './router/context'

@@ -1,6 +1,6 @@
 // Module helpers shared by every page.
 import type { ComponentPublicInstance } from 'vue'
-import { encodeQuery, navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
+import { encodeQuery, stepBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
 import { APP_BLUE } from '@/utils/config'
 import { logMissingPage, settle } from './failure'
 export * from './time'

@@ -7,7 +7,7 @@ import gl_default from '../gl_default/gl_default.vue'
 
 describe('gl_nav', () => {
   it('goes back by itself, or only reports the tap with autoBack off', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const w = mount(gl_nav, { props: { title: '标题' } })
     await w.find('.gl-nav__left').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)

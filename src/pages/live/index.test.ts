@@ -149,7 +149,7 @@ describe('live room', () => {
   })
 
   it('leaves by quitting, destroying and signing out in that order; a kick-out goes back', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const { ctx } = await open()
     im.kick()
     expect(back).toHaveBeenCalledTimes(1)

@@ -1,6 +1,6 @@
 // The three app-wide stores: user (login and account), cart (item count) and system (device).
 import { defineStore } from 'pinia'
-import { $emit, debug, getStorageSync, getSystemInfoSync, navigateBack, removeStorageSync, requirePushPlugin, setStorageSync } from '@/kit'
+import { $emit, debug, getStorageSync, getSystemInfoSync, stepBack, removeStorageSync, requirePushPlugin, setStorageSync } from '@/kit'
 import { confirmModal } from '@/utils/index'
 import { settle } from '@/utils/failure'
 import { callService } from '@/api/call'
@@ -77,12 +77,12 @@ export const useUserStore = defineStore('user', {
     setuserFun(record: UserRecord | null) {
       this.userdata = record
     },
-    /** Clears the login; `stepBack` false leaves the page stack as it is (a reply that ends the login). */
-    signoutFun(stepBack = true) {
+    /** Clears the login; `back` false leaves the page stack as it is (a reply that ends the login). */
+    signoutFun(back = true) {
       this.token = null
       this.userdata = null
       clearStoredLogin()
-      if (stepBack) settle(navigateBack(1))
+      if (back) settle(stepBack(1))
     },
     /** Stores only a real token: anything else would lock the user out on the next start. */
     setToken(token: string) {

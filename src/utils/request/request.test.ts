@@ -344,7 +344,7 @@ describe('a call whose page has gone', () => {
     }))
     const toastSpy = vi.spyOn(kit, 'showToast')
     const call = http.get('test/left').catch((e: unknown) => e)
-    await kit.navigateBack()
+    await kit.stepBack()
     answer()
     expect(await call).toMatchObject({ shown: true })
     expect(toastSpy).not.toHaveBeenCalled()
