@@ -1,5 +1,7 @@
-// Reach-bottom for a scroll area inside a page (a tab's list, a sheet): the same rule as the page's
-// own, so a short first page in its own scroller asks for the next one too.
+// Reach-bottom for a scroll area of its own inside a page, which is not the page's scroller (a
+// gl_scroll without `page`: a study tab's list, the class course list, the comment sheet, a quiz
+// slide): the same rule as the page's own, so a short first page in its own scroller asks for the
+// next one too. The page's own area reports through the page's reach-bottom instead (page-scroll.ts).
 import { onBeforeUnmount, watch, type Ref } from 'vue'
 import { useCurrentPage } from './context'
 import { topPage } from './stack'

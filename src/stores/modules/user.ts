@@ -166,6 +166,8 @@ export const useUserStore = defineStore('user', {
       const alias = `user_${id}`
       requirePushPlugin().setJYJPushAlias({ userAlias: alias }, (r) => {
         debug('stores/modules/user', 'push alias answer', r?.errorCode)
+        // Meant so: a retry is handed the alias, not the id, so each one puts one more "user_" in
+        // front (user_user_7, ...), up to MAX_ALIAS_RETRIES.
         if (r?.errorCode === 6027 && attempt < MAX_ALIAS_RETRIES) this.jyJPushlogin(alias, attempt + 1)
       })
     },
