@@ -172,4 +172,91 @@ const routes = textRule(
   'Every route name lives in ROUTES.',
 )
 
-export default { rules: { layers, endpoints, routes } }
+/** The navigation helpers that move whoever is on top, by the module they are imported from. */
+const NAVIGATION = {
+  '@/kit': ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'stepBack'],
+  '@/hook/useNavigate': ['openPage', 'authOpenPage', 'navigateBack'],
+  '@/utils/index': ['router'],
+}
+
+/** The name a call's callee imports from one of the navigation modules, if it does. */
+function importedNavigation(context, callee) {
+  if (callee.type !== 'Identifier') return undefined
+  let scope = context.sourceCode.getScope(callee)
+  while (scope) {
+    const variable = scope.set.get(callee.name)
+    if (variable) {
+      const def = variable.defs[0]
+      if (def?.type !== 'ImportBinding' || def.node.type !== 'ImportSpecifier') return undefined
+      const from = def.parent.source.value
+      const name = def.node.imported.name
+      return NAVIGATION[from]?.includes(name) ? name : undefined
+    }
+    scope = scope.upper
+  }
+  return undefined
+}
+
+const FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression'])
+
+/** Whether an await of this function itself (not of a function inside it) comes before `node`. */
+function awaitedBefore(fn, node) {
+  let found = false
+  const visit = (n) => {
+    if (found || !n || typeof n.type !== 'string') return
+    if (n !== fn && FUNCTIONS.has(n.type)) return
+    if (n.type === 'AwaitExpression' && n.range[1] <= node.range[0]) {
+      found = true
+      return
+    }
+    for (const key of Object.keys(n)) {
+      if (key === 'parent') continue
+      const child = n[key]
+      if (Array.isArray(child)) child.forEach(visit)
+      else if (child && typeof child.type === 'string') visit(child)
+    }
+  }
+  visit(fn.body)
+  return found
+}
+
+/** Whether the function is handed to a promise's then, catch or finally: it runs once a reply is in. */
+function isReplyCallback(fn) {
+  const call = fn.parent
+  return (
+    call?.type === 'CallExpression' &&
+    call.arguments.includes(fn) &&
+    call.callee.type === 'MemberExpression' &&
+    ['then', 'catch', 'finally'].includes(call.callee.property?.name)
+  )
+}
+
+const ownNavigation = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Navigation once a reply is in goes through the page's own navigation (useNavigate())." },
+    schema: [],
+    messages: {
+      own:
+        "'{{name}}' runs once a reply is in, whatever page the user is on by then: take it from the page's own navigation (const { {{own}} } = useNavigate() in setup), which waits while the page is covered and drops it once the user has moved on.",
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const name = importedNavigation(context, node.callee)
+        if (!name) return
+        // A function inside one that awaited runs later still: every enclosing function counts.
+        let late = false
+        for (let fn = node.parent; fn && !late; fn = fn.parent) {
+          if (FUNCTIONS.has(fn.type)) late = isReplyCallback(fn) || (fn.async && awaitedBefore(fn, node))
+        }
+        if (!late) return
+        const own = { navigateTo: 'openPage', router: 'openPage' }[name] ?? name
+        context.report({ node, messageId: 'own', data: { name, own } })
+      },
+    }
+  },
+}
+
+export default { rules: { layers, endpoints, routes, 'own-navigation': ownNavigation } }

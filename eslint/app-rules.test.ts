@@ -50,6 +50,25 @@ describe('app rules', () => {
     ],
   })
 
+  tester.run('own-navigation', app.rules['own-navigation'], {
+    valid: [
+      // A tap moves the user at once; the page's own navigation may come after a reply.
+      "import { openPage } from '@/hook/useNavigate'\nfunction tap() { openPage(ROUTES.mineCart) }",
+      "import { useNavigate } from '@/hook/useNavigate'\nconst { navigateBack } = useNavigate()\nasync function send() { await post(); navigateBack() }",
+      "import { useNavigate } from '@/hook/useNavigate'\nconst { switchTab } = useNavigate()\nload().then(() => switchTab(HOME))",
+      // Before the await, or inside a function of its own that is not a reply's.
+      "import { navigateTo } from '@/kit'\nasync function go() { navigateTo(URL); await later() }",
+      "import { router } from '@/utils/index'\nconst rows = items.map((r) => () => router(r.url, {}))",
+    ],
+    invalid: [
+      { code: "import { router } from '@/utils/index'\nasync function open() { await start(); router(URL, q) }", errors: 1 },
+      { code: "import { switchTab } from '@/kit'\nfunction done() { save().then(() => switchTab(HOME)) }", errors: 1 },
+      { code: "import { navigateBack } from '@/hook/useNavigate'\nasync function load() { await read(); chat.on(() => navigateBack()) }", errors: 1 },
+      { code: "import { reLaunch as relaunch } from '@/kit'\nfunction failed() { read().catch(() => relaunch(HOME)) }", errors: 1 },
+      { code: "import { authOpenPage } from '@/hook/useNavigate'\nasync function scan() { try { await scanCode() } finally { authOpenPage(URL) } }", errors: 1 },
+    ],
+  })
+
   tester.run('routes', app.rules.routes, {
     valid: [
       'openPage(ROUTES.accountCode, { mobile })',

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../demo/node'
 import * as kit from '@/kit'
@@ -15,7 +17,9 @@ function signIn(userId: number) {
   })
   const { user } = useStore()
   user.setToken(`demo.${userId}.test`)
-  return { user, calls, ...useCompanies(user) }
+  let companies: ReturnType<typeof useCompanies> | undefined
+  mount(defineComponent({ setup: () => ((companies = useCompanies(user)), () => null) }))
+  return { user, calls, ...(companies as ReturnType<typeof useCompanies>) }
 }
 
 const route = () => getCurrentPages().at(-1)?.fullPath

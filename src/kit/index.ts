@@ -7,7 +7,7 @@
 // The page stack and the page a widget is drawn on.
 export { navigateTo, redirectTo, reLaunch, switchTab, stepBack, getCurrentPages, reloadTopPage, encodeQuery, topPage } from './router/stack'
 export type { NavFailure } from './router/stack'
-export { PageContext, useCurrentPage, onLoad, onShow, onHide, onUnload, onReachBottom, onBackPress } from './router/context'
+export { PageContext, useCurrentPage, useWhenOnTop, onLoad, onShow, onHide, onUnload, onReachBottom, onBackPress } from './router/context'
 export type { Query, RouteDef, BackPressEvent } from './router/context'
 // Where a page scrolls, and what a list's footer and loading mask tell its scroller.
 export { usePageScroll } from './router/page-scroll'

@@ -37,10 +37,11 @@ export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>)
 
 /**
  * Reports the page's reach-bottom from its scroller: the area it named, else its frame. Moves to a
- * newly named area (a page's code arrives after its frame is drawn) and back when it goes. Runs in
- * an effect scope (the frame's own, or one it made), and stops with it.
+ * newly named area (a page's code arrives after its frame is drawn) and back when it goes; only
+ * while the page is on top. Runs in an effect scope (the frame's own, or one it made), and stops
+ * with it.
  */
-export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>, active: () => boolean): Pick<EndWatch, 'check' | 'asked'> {
+export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>): Pick<EndWatch, 'check' | 'asked'> {
   const area = pageScrollArea(page)
   let end: EndWatch | undefined
   const detach = () => {
@@ -51,7 +52,7 @@ export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement 
     () => area.value ?? frame.value,
     (el) => {
       detach()
-      if (el) end = watchEnd(el, () => page.reachBottom(), active)
+      if (el) end = watchEnd(el, () => page.reachBottom(), () => page.onTop)
     },
     { immediate: true, flush: 'post' },
   )

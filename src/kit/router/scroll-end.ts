@@ -4,14 +4,13 @@
 // next one too. The page's own area reports through the page's reach-bottom instead (page-scroll.ts).
 import { onBeforeUnmount, watch, type Ref } from 'vue'
 import { useCurrentPage } from './context'
-import { topPage } from './stack'
 import { watchEnd, type EndWatch } from './bottom'
 import { provideAskMore } from './ask-more'
 
 export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>, report: () => void): void {
   const page = useCurrentPage()
   // Only while its page is the one shown: a page under the top one reports nothing.
-  const shown = () => !page || topPage.value === page
+  const shown = () => !page || page.onTop
   let end: EndWatch | undefined
   watch(
     area,

@@ -48,10 +48,10 @@ function loginExpired(code: number | undefined, body: unknown): never {
   throw new RequestError('请登录', code, body, true)
 }
 
-/** A call's failure is not told once the page that sent it has gone. */
-function senderGone(): () => boolean {
+/** A call's failure is told only on the page that sent it: not once that page has gone or is covered. */
+function senderLeft(): () => boolean {
   const page = topPage.value
-  return () => !!page?.gone
+  return () => !!page && !page.onTop
 }
 
 export function envelopeValidator(res: Response): void {
@@ -80,7 +80,7 @@ export const http = new Request({
   before: (config) => {
     const header = { ...(config.header ?? {}) }
     if (isServiceUrl(config.url ?? '')) header.Authorization = signIn.token() ?? ''
-    return { ...config, header, unwanted: config.unwanted ?? senderGone() }
+    return { ...config, header, unwanted: config.unwanted ?? senderLeft() }
   },
   after: (call) => call,
   validator: envelopeValidator,
