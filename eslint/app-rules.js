@@ -53,6 +53,9 @@ const LAYER_NAMES = {
   test: 'a test helper (src/test)',
 }
 
+/** The kit's test doubles: for tests and the demo only. */
+const TEST_DOUBLES = ['kit/testing', 'kit/im-fake'].map((f) => path.join(src, f))
+
 /** Folders of the course pages that the detail pages and the player share. */
 const SHARED_PAGE_DIRS = ['pages/course/lib', 'pages/course/components'].map((d) => path.join(src, d) + path.sep)
 
@@ -73,7 +76,9 @@ function withoutExtension(file) {
 function layerProblem(fromFile, target) {
   const from = layerOf(fromFile)
   const to = layerOf(target)
-  if (!from || !to || from === 'app' || from === 'test') return undefined
+  if (!from || !to || from === 'test') return undefined
+  if (TEST_DOUBLES.includes(withoutExtension(target))) return { messageId: 'testDouble' }
+  if (from === 'app') return undefined
   if (to === 'page' && routeModules.has(withoutExtension(target) + '.vue') && from !== 'app') {
     return { messageId: 'routeModule' }
   }
@@ -97,6 +102,7 @@ const layers = {
       otherPage:
         "A page imports no other page's files ('{{spec}}'): move the shared part into a hook (src/hook), a widget (src/components) or a helper in src/utils. Only src/pages/course/lib and src/pages/course/components are shared across page folders.",
       routeModule: "'{{spec}}' is a route's page: open it with the page stack (openPage(ROUTES.…)), do not import it.",
+      testDouble: "'{{spec}}' holds the kit's test doubles, for tests and the demo only: the app takes its services from '@/kit'.",
     },
   },
   create(context) {
@@ -133,6 +139,7 @@ function isLogSource(node) {
   return name === 'debug' || name === 'logError'
 }
 
+/** A rule on the texts of the code; in a widget's file, also on those of its template. */
 function textRule(pattern, messageId, message, description) {
   return {
     meta: { type: 'problem', docs: { description }, schema: [], messages: { [messageId]: message } },
@@ -140,10 +147,13 @@ function textRule(pattern, messageId, message, description) {
       function check(node, text) {
         if (typeof text === 'string' && pattern.test(text) && !isLogSource(node)) context.report({ node, messageId, data: { text } })
       }
-      return {
+      const code = {
         Literal: (node) => check(node, node.value),
         TemplateElement: (node) => check(node, node.value.cooked ?? node.value.raw),
       }
+      const template = context.sourceCode.parserServices?.defineTemplateBodyVisitor
+      // The template's expressions, and its plain attribute values (url="/pages/…").
+      return template ? template({ ...code, VLiteral: (node) => check(node, node.value) }, code) : code
     },
   }
 }
@@ -164,7 +174,7 @@ const routes = textRule(
 
 /** The navigation helpers that move whoever is on top, by the module they are imported from. */
 const NAVIGATION = {
-  '@/kit': ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'],
+  '@/kit': ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'stepBack'],
   '@/hook/useNavigate': ['openPage', 'authOpenPage', 'navigateBack'],
   '@/utils/index': ['router'],
 }

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import * as kit from '@/kit'
-import { navigateBack as stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
+import { PAGE_CONTEXT } from '@/kit/testing'
+import { stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
 import { useAppRoutes } from '@/test/page'
 import { authOpenPage, openPage, useNavigate } from './useNavigate'
 import { router, setMobile } from '@/utils/index'
@@ -62,7 +63,7 @@ describe("a page's own navigation", () => {
   const moves = [
     ['openPage', 'navigateTo', (n: Nav) => n.openPage(RESULT)],
     ['authOpenPage', 'navigateTo', (n: Nav) => n.authOpenPage(RESULT)],
-    ['navigateBack', 'navigateBack', (n: Nav) => n.navigateBack()],
+    ['navigateBack', 'stepBack', (n: Nav) => n.navigateBack()],
     ['redirectTo', 'redirectTo', (n: Nav) => n.redirectTo(RESULT)],
     ['switchTab', 'switchTab', (n: Nav) => n.switchTab(HOME)],
     ['reLaunch', 'reLaunch', (n: Nav) => n.reLaunch(HOME)],
@@ -75,7 +76,7 @@ describe("a page's own navigation", () => {
     await push('/pages/mine/setup/feedback')
     const page = kit.getCurrentPages()[1]
     let nav: Nav | undefined
-    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [kit.PAGE_CONTEXT as symbol]: page } } })
+    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [PAGE_CONTEXT as symbol]: page } } })
     return nav as Nav
   }
 

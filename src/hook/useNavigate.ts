@@ -1,5 +1,5 @@
 // Opening pages by route with the app's query text.
-import { navigateBack as kitBack, navigateTo, redirectTo, reLaunch, showToast, switchTab, useWhenOnTop } from '@/kit'
+import { stepBack as kitBack, navigateTo, redirectTo, reLaunch, showToast, switchTab, useWhenOnTop } from '@/kit'
 import { useStore } from '@/stores/modules/user'
 import { queryText } from '@/utils/index'
 import { logMissingPage, settle } from '@/utils/failure'
@@ -35,7 +35,7 @@ export function navigateBack(delta = 1): void {
  * page or the page has gone.
  */
 export function useNavigate() {
-  const whenOnTop = useWhenOnTop()
+  const whenOnTop = useWhenOnTop('useNavigate')
   const own =
     <A extends unknown[]>(go: (...args: A) => void) =>
     (...args: A): void =>

@@ -49,10 +49,6 @@ export function showToast(opts: ToastOptions | string): void {
   withToast((api) => api.showToast({ type, message: o.title, duration, position, wordBreak: 'break-word', className: 'kit-toast', ...QUIET }))
 }
 
-export function hideToast(): void {
-  withToast((api) => api.closeToast())
-}
-
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
   if (opts.title) announce(opts.title)
@@ -63,10 +59,6 @@ export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
   withToast((api) => api.closeToast())
-}
-
-export function isLoadingShown(): boolean {
-  return loadingShown
 }
 
 export interface ModalOptions {

@@ -1,6 +1,7 @@
 // Documents, picture preview and the load failures of pictures.
 import { nextTick } from 'vue'
 import { logError } from './log'
+import { loadOnce } from './load-once'
 import { fileName, getFile } from './files'
 import { holdFocus } from './a11y/modal'
 
@@ -60,12 +61,16 @@ export function onImageFailure(className: string, handle: (img: HTMLImageElement
   failureHandlers.set(className, handle)
 }
 
+/** The preview control loads on first use. */
+const previewControl = loadOnce(() =>
+  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')]).then(([m]) => m),
+)
+
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
-  // The preview control loads on first use.
-  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
-    .then(([m]) => {
-      const opener = document.activeElement
+  const opener = document.activeElement
+  previewControl()
+    .then((m) => {
       let release: (() => void) | undefined
       const preview = m.showImagePreview({
         images: urls,

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
-import { getStorageSync, memoryBackend, removeStorageSync, setStorageSync, useStorageBackend } from '@/kit'
+import { getStorageSync, removeStorageSync, setStorageSync, useStorageBackend } from '@/kit'
+import { memoryBackend } from '@/kit/testing'
 
 it('keeps JSON values and reads what cannot be parsed as absent', () => {
   const backend = memoryBackend()

@@ -6,7 +6,6 @@ export interface StorageBackend {
   getItem(key: string): string | null
   setItem(key: string, value: string): void
   removeItem(key: string): void
-  clear(): void
 }
 
 export function memoryBackend(): StorageBackend {
@@ -15,7 +14,6 @@ export function memoryBackend(): StorageBackend {
     getItem: (k) => (map.has(k) ? (map.get(k) as string) : null),
     setItem: (k, v) => void map.set(k, v),
     removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
   }
 }
 
@@ -67,8 +65,4 @@ export function setStorageSync(key: string, value: unknown): boolean {
 
 export function removeStorageSync(key: string): void {
   store().removeItem(key)
-}
-
-export function clearStorageSync(): void {
-  store().clear()
 }

@@ -7,7 +7,7 @@ import gl_default from '../gl_default/gl_default.vue'
 
 describe('gl_nav', () => {
   it('goes back by itself, or only reports the tap with autoBack off', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const w = mount(gl_nav, { props: { title: '标题' } })
     await w.find('.gl-nav__left').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
@@ -50,11 +50,12 @@ describe('gl_nav', () => {
 
 describe('list furniture', () => {
   it.each([
-    [{ modelValue: '', value: 'v' }, 'v'],
-    [{ modelValue: 'm', value: 'v' }, 'm'],
+    [{ modelValue: '下拉显示更多' }, '下拉显示更多'],
     [{}, ''],
-  ])('more %o shows %s', (props, text) => {
-    expect(mount(more, { props }).find('.more__text').text()).toBe(text)
+  ])('more %o is a button named by its text %s', (props, text) => {
+    const footer = mount(more, { props }).get('button')
+    expect(footer.attributes('type')).toBe('button')
+    expect(footer.text()).toBe(text)
   })
 
   it('gl_default with one tip keeps an empty second line', () => {

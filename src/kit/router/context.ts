@@ -1,5 +1,6 @@
 // One page on the stack: its route, query and the lifecycle handlers that it and its widgets register.
 import { inject, onBeforeUnmount, shallowReactive, type InjectionKey } from 'vue'
+import { logWarning } from '../log'
 
 export type Query = Record<string, string>
 
@@ -159,18 +160,27 @@ export class PageContext {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
-export function useCurrentPage(): PageContext | undefined {
-  return inject(PAGE_CONTEXT, undefined)
+/**
+ * The page the calling widget is drawn on. A page hook, named by `hook`, does nothing outside a
+ * page: in development it says so, as that is a fault of its caller.
+ */
+export function useCurrentPage(hook?: string): PageContext | undefined {
+  const page = inject(PAGE_CONTEXT, undefined)
+  if (!page && hook && import.meta.env.DEV) logWarning('kit/router', `${hook} called outside a page does nothing`)
+  return page
 }
 
-/** For what the calling page does once a reply is in: run by the page's `whenOnTop`; outside a page, at once. */
-export function useWhenOnTop(): (fn: () => void) => void {
-  const page = useCurrentPage()
+/**
+ * For what the calling page does once a reply is in: run by the page's `whenOnTop`; outside a page,
+ * at once (a page hook, named by `hook`, says so in development).
+ */
+export function useWhenOnTop(hook?: string): (fn: () => void) => void {
+  const page = useCurrentPage(hook)
   return (fn) => (page ? page.whenOnTop(fn) : fn())
 }
 
 function register<K extends keyof Handlers>(kind: K, fn: Handlers[K][number]): void {
-  const ctx = useCurrentPage()
+  const ctx = useCurrentPage(`on${kind[0].toUpperCase()}${kind.slice(1)}`)
   if (!ctx) return
   const list = ctx.handlers[kind] as Handlers[K][number][]
   list.push(fn)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { AppShell, followPageFocus, navigateBack, navigateTo, reLaunch, registerRoutes, usePageTitle } from '@/kit'
+import { AppShell, followPageFocus, stepBack, navigateTo, reLaunch, registerRoutes, usePageTitle } from '@/kit'
 
 /** A page with its title and a button that opens the next one; `search` takes the focus itself. */
 const pageOf = (title: string, own?: boolean) =>
@@ -39,7 +39,7 @@ describe('the focus and the title as pages change', () => {
     await flushPromises()
     expect(document.activeElement).toBe(shown().get('h1').element)
     expect(document.title).toBe('详情')
-    await navigateBack()
+    await stepBack()
     await flushPromises()
     expect(document.activeElement).toBe(opener)
     expect(document.title).toBe('列表')

@@ -177,7 +177,7 @@ export function switchTab(url: string): Promise<void> {
  * Steps back `delta` pages. The top page may refuse. With no page underneath nothing happens,
  * except that the system back action on a quit page leaves the app.
  */
-export function navigateBack(delta = 1, from: BackPressEvent['from'] = 'navigateBack'): Promise<void> {
+export function stepBack(delta = 1, from: BackPressEvent['from'] = 'navigateBack'): Promise<void> {
   const current = top()
   if (!current) return Promise.resolve()
   if (current.refusesBack({ from })) return Promise.resolve()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
 import * as kit from '@/kit'
-import { onTopChange } from '@/kit'
+import { onTopChange } from '@/kit/testing'
 import * as examApi from '@/api/exam'
 import { useStore } from '@/stores/modules/user'
 import { answeredTooLate, flushPromises, mountAsPage, settled, useAppRoutes } from '@/test/page'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import * as kit from '@/kit'
 import { CHAT_NEEDS_APP, ChatMessageType, GroupTipKind, IM_ERROR, setStorageSync, useImClientFactory, type ImError } from '@/kit'
-import { FakeImClient, groupMessage } from '@/kit/im-fake'
+import { FakeImClient, groupMessage } from '@/kit/testing'
 import { useStore } from '@/stores/modules/user'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import live_chat from '@/components/live_chat/live_chat.vue'
@@ -149,7 +149,7 @@ describe('live room', () => {
   })
 
   it('leaves by quitting, destroying and signing out in that order; a kick-out goes back', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const { ctx } = await open()
     im.kick()
     expect(back).toHaveBeenCalledTimes(1)

@@ -333,7 +333,7 @@ describe('a call whose page is no longer the one shown', () => {
     'no reply': () => HttpResponse.error(),
   }
   const leaving = {
-    'has gone': () => kit.navigateBack(),
+    'has gone': () => kit.stepBack(),
     'is covered by another page': () => navigateTo('/pages/mine/setup/index'),
   }
   it.each(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { getStorageSync, memoryBackend, useStorageBackend } from '@/kit'
+import { getStorageSync, useStorageBackend } from '@/kit'
+import { memoryBackend } from '@/kit/testing'
 import { handMessageItem, listTitle, readMessageItem, takeMessageItem, typeIcon } from './messages'
 
 describe('the message handed to the detail page', () => {
