@@ -55,10 +55,18 @@ async function tabStops(page: Page): Promise<Stop[]> {
       const y = Math.max(0, r.top - pad)
       const width = Math.min(innerWidth, r.right + pad) - x
       const height = Math.min(innerHeight, r.bottom + pad) - y
-      // The element's edges that lie on screen, where a ring can be seen.
-      const across = Math.max(0, Math.min(innerWidth, r.right) - Math.max(0, r.left))
-      const down = Math.max(0, Math.min(innerHeight, r.bottom) - Math.max(0, r.top))
-      const edges = (r.top >= 0 ? across : 0) + (r.bottom <= innerHeight ? across : 0) + (r.left >= 0 ? down : 0) + (r.right <= innerWidth ? down : 0)
+      // The length of the element's edges where a ring can be seen: on screen, and not under
+      // something drawn over the element (a bar fixed over a scroll area).
+      const STEP = 4
+      const inset = Math.min(3, r.width / 2, r.height / 2)
+      const seenAt = (x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false
+        const hit = document.elementFromPoint(x, y)
+        return !!hit && (hit === el || el.contains(hit))
+      }
+      let edges = 0
+      for (let x = r.left + inset; x <= r.right - inset; x += STEP) edges += (seenAt(x, r.top + inset) ? STEP : 0) + (seenAt(x, r.bottom - inset) ? STEP : 0)
+      for (let y = r.top + inset; y <= r.bottom - inset; y += STEP) edges += (seenAt(r.left + inset, y) ? STEP : 0) + (seenAt(r.right - inset, y) ? STEP : 0)
       const what = `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 16)}"`
       return { x, y, width, height, edges, what }
     })
