@@ -8,7 +8,7 @@ const pageOf = (title: string, own?: boolean) =>
   defineComponent({
     setup() {
       usePageTitle(() => title)
-      return () => [h('h1', title), own ? h('input', { class: 'search', autofocus: true, onVnodeMounted: (v) => (v.el as HTMLElement).focus() }) : null, h('button', { class: `open-${title}` }, '打开')]
+      return () => [h('h1', title), own ? h('input', { class: 'search', onVnodeMounted: (v) => (v.el as HTMLElement).focus() }) : null, h('button', { class: `open-${title}` }, '打开')]
     },
   })
 

@@ -19,7 +19,7 @@ export function usePageTitle(text: () => string, page = useCurrentPage()): void 
   onBeforeUnmount(() => named.delete(entry))
 }
 
-export function titleOf(page: PageContext): string {
+function titleOf(page: PageContext): string {
   for (const n of named) {
     if (n.page !== page) continue
     const text = n.text().replace(/\s+/g, ' ').trim()
