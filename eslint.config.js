@@ -80,6 +80,8 @@ export default [
   { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: [...TESTS, 'src/kit/**'], rules: { 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] } },
   { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...NO_SWALLOW] } },
   { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: [...TESTS, 'src/api/**'], plugins: { app }, rules: { 'app/endpoints': 'error' } },
+  // What a page does once its reply is in: only while it is the user's page.
+  { files: ['src/pages/**', 'src/components/**', 'src/hook/**'], ignores: TESTS, plugins: { app }, rules: { 'app/own-navigation': 'error' } },
   // The request object itself, its installation as $http and the route table.
   { files: ['src/api/**', 'src/boot/services.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/utils/routes.ts', 'src/pages.ts', 'src/boot/entry.ts'], rules: { 'app/routes': 'off' } },

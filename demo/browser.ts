@@ -10,7 +10,8 @@ import { createDemoImClient, demoIm } from './im'
 import { useImClientFactory } from '../src/kit/im'
 import { demoPayment } from './payment'
 import { usePaymentService } from '../src/kit/payment'
-import { FakePush, usePushService } from '../src/kit/push'
+import { usePushService } from '../src/kit/push'
+import { FakePush } from '../src/kit/testing'
 
 declare global {
   interface Window {

@@ -1,6 +1,7 @@
 // The demo's cache: the cache double stands in with what a phone's app cache holds after some use,
 // so the settings page has something to measure and clear.
-import { FakeCache, useCacheService } from '../src/kit/cache'
+import { useCacheService } from '../src/kit/cache'
+import { FakeCache } from '../src/kit/testing'
 
 export function demoCacheContents() {
   return [

@@ -6,7 +6,8 @@ import { findCourse, learnerCourse, serviceTime } from './courses'
 import { study, FREE_COURSE, SEQUENTIAL_COURSE, OPEN_CLASS, ENDED_CLASS } from './study'
 import { fail, ok } from './envelope'
 import type { ClassRecord } from '../src/types/study'
-import type { ExamRecord, StudentCourseRow, TaskRecord } from '../src/types/learn'
+import type { StudentCourseRow, TaskRecord } from '../src/types/learn'
+import type { ExamRecord } from '../src/types/exam'
 
 /** Seconds after the demo starts at which the "starting soon" live class goes on air. */
 export const LIVE_CLASS_SECONDS = 15

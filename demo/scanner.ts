@@ -1,6 +1,7 @@
 // The demo can stand a scanner double in for the camera: a journey (or a developer without a
 // camera) stores the texts the next scans should read under SCAN_KEY before the app starts.
-import { FakeScanner, useScannerService } from '../src/kit/scanner'
+import { useScannerService } from '../src/kit/scanner'
+import { FakeScanner } from '../src/kit/testing'
 
 export const SCAN_KEY = '__veltora_scan'
 

@@ -80,17 +80,32 @@ async function check(page: Page): Promise<string[]> {
   )
 }
 
-it('every route meets WCAG 2.1 AA, signed in, on a phone', async () => {
+/** Where the page's headings fall short: one h1, whose text is the document's title. */
+async function named(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('h1')].filter((h) => !h.closest('.kit-page--hidden'))
+    const text = (shown[0]?.textContent ?? '').replace(/\s+/g, ' ').trim()
+    if (shown.length !== 1) return `${shown.length} h1`
+    if (!text) return 'an empty h1'
+    return document.title === text ? undefined : `title "${document.title}", h1 "${text}"`
+  })
+}
+
+it('every route meets WCAG 2.1 AA, signed in, on a phone, and says what it is', async () => {
   const list = visits()
   // Every route of the app, once.
   expect(list.map((v) => `/${v.path.split('?')[0]}`).sort()).toEqual(Object.values(ROUTES).sort())
   const { page } = await openServiceApp({ path: 'pages/tabbar/home/index', signedIn: true })
   const found: Record<string, string[]> = {}
+  const unnamed: Record<string, string> = {}
   for (const [n, v] of list.entries()) {
     await openVisit(page, v, n)
+    const name = await named(page)
+    if (name) unnamed[v.path] = name
     const seen = await check(page)
     if (v.offline) await page.context().setOffline(false)
     if (seen.length) found[v.path] = seen
   }
   expect(found).toEqual({})
+  expect(unnamed).toEqual({})
 }, 300_000)

@@ -129,6 +129,17 @@ describe('course search', () => {
     expect(searches.map((u) => u.searchParams.get('name'))).toEqual(['区块链', 'OKR'])
     expect(await search.getByRole('button', { name: '沟通' }).count()).toBe(0)
   })
+
+  it.each([
+    { width: 375, height: 812 },
+    { width: 320, height: 568 },
+  ])('with no keyword, the hot keywords and the empty state fit the screen without a scroll ($width x $height)', async (viewport) => {
+    const page = await openApp({ path: 'pages/common/search?type=1', signedIn: true, viewport })
+    await top(page).getByRole('button', { name: '区块链' }).waitFor()
+    await top(page).getByText('请输入搜索的内容', { exact: true }).waitFor()
+    const { scrollHeight, clientHeight } = await scroller(page).evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }))
+    expect(scrollHeight).toBeLessThanOrEqual(clientHeight)
+  })
 })
 
 describe('favourites', () => {

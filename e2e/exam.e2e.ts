@@ -96,6 +96,15 @@ describe('timed exam', () => {
     await waitForRoute(page, 'pages/exam/result')
   })
 
+  it('the countdown shows no time while the exam state is out, then the time left at once', async () => {
+    const overrides: Override[] = [{ path: 'examination/user/exam-candidate/exam', delay: 1500, times: 1 }]
+    const page = await openApp({ signedIn: true, path: examPath(OPEN_EXAM), storage: { [EXAM_TIME_KEY]: { [OPEN_EXAM]: 30 * 60 - 90 } }, overrides })
+    // The questions are in (the first one drawn) while the state is still out.
+    await slide(page, 0).locator('.quest-title').waitFor()
+    expect(await clock(page).textContent()).toBe('')
+    await expect.poll(() => clock(page).textContent()).toMatch(/^00:01:[23]\d$/)
+  })
+
   it('three seconds left run out and hand the exam in', async () => {
     const page = await openTimed(OPEN_EXAM, 30 * 60 - 3)
     await page.clock.runFor(2000)

@@ -188,6 +188,17 @@ export async function setDemo(page: Page, change: { switches?: Record<string, un
   }, change)
 }
 
+/** The smallest PNG there is: one pixel. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64')
+
+/** Picks one picture through the top page's uploader and waits for its upload to end. */
+export async function pickPicture(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).locator('.gl-upload__add').click()
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+}
+
 export async function storageValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const raw = localStorage.getItem(k)

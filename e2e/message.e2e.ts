@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { expectToast, openApp, openNotification, scroller, swipe, top, waitForRoute } from './harness'
+import { openServiceApp } from './service'
 
 const OVERVIEW = 'pages/mine/message/index'
 const LIST = 'pages/mine/message/list'
@@ -21,6 +22,25 @@ const scrollToBottom = (page: Page) =>
 const confirm = (page: Page) => page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
 
 describe('message centre', () => {
+  it('a message of 6 MB (a picture inlined) is more than storage takes, and opens all the same', async () => {
+    const picture = `data:image/png;base64,${'A'.repeat(6 * 1024 * 1024)}`
+    const row = { id: 901, title: '年度表彰大会现场', content: `<p>现场照片</p><img src="${picture}">`, sendTime: '2026-12-31 10:00:00', isView: { value: 1, name: '已读' } }
+    const app = await openServiceApp({
+      path: `${LIST}?types=10`,
+      signedIn: true,
+      prepare: (page) =>
+        page.route(`${inject('serviceApi')}message/user/message-user/list-page*`, (route) =>
+          route.fulfill({ contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify({ error: 0, message: '', data: [row] }) }),
+        ),
+    })
+    const { page } = app
+    await rows(page).first().getByText('年度表彰大会现场').click()
+    await waitForRoute(page, 'pages/mine/message/detail')
+    await top(page).locator('[data-test="message-content"]').getByText('现场照片').waitFor()
+    expect(await top(page).locator('.message-detail__title').textContent()).toBe('年度表彰大会现场')
+    expect(app.errors).toEqual([])
+  })
+
   it('overview → list → an unread message → its sanitised detail → back: the dot is gone, is-view went once', async () => {
     const page = await openApp({ path: OVERVIEW, signedIn: true })
     const views = calls(page, 'PUT', '/is-view')

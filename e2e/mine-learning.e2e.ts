@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, top, waitForRoute } from './harness'
+import { expectToast, openApp, pickPicture, top, waitForRoute } from './harness'
 
 const STUDY = 'pages/tabbar/study/index'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64')
 
 const taskRow = (page: Page, name: string) => top(page).locator('[data-test="task-row"]', { hasText: name })
-
-async function pick(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await top(page).locator('.gl-upload__add').click()
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-}
 
 /** The addresses the uploads answered with, in the order they finished. */
 function uploads(page: Page): string[] {
@@ -47,8 +39,8 @@ describe('homework', () => {
     await expectToast(page, '请先上传图片')
 
     const uploaded = uploads(page)
-    await pick(page, 'first.png')
-    await pick(page, 'second.png')
+    await pickPicture(page, 'first.png')
+    await pickPicture(page, 'second.png')
     await expect.poll(() => top(page).locator('.gl-upload__box:not(.gl-upload__add)').count()).toBe(2)
     await top(page).locator('[data-test="submit-remarks"]').fill('改善前后对比见图')
     const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/course-center/user/task'))

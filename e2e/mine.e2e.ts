@@ -25,6 +25,20 @@ describe('mine tab', () => {
     await waitForRoute(page, LOGIN)
   })
 
+  it('draws the community switch it read last time until this show\'s reply is in, then follows the reply', async () => {
+    const page = await openApp({
+      path: MINE,
+      signedIn: true,
+      storage: { mine_community_switch: true },
+      switches: { system_company_dynamic_switch: false },
+      overrides: [{ path: 'common/user/config/system', delay: 2000 }],
+    })
+    await top(page).locator('[data-test="mine-company"]').waitFor()
+    expect(await entry(page, '我的发布').count()).toBe(1)
+    await entry(page, '我的发布').waitFor({ state: 'detached' })
+    expect(await storageValue(page, 'mine_community_switch')).toBe(false)
+  })
+
   it('signed in: the company lines, the lit bell and the cart badge; "售后服务" opens the orders on after-sales', async () => {
     const page = await openApp({ path: MINE, signedIn: true })
     const mine = top(page)

@@ -3,9 +3,8 @@
 // nothing more is asked for once the last page is in.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, PHONE, TALL_PHONE, scroller, top } from './harness'
+import { openApp, PHONE, TALL_PHONE, scroller, top, waitForRoute } from './harness'
 import { openServiceApp } from './service'
-import { MORE_NEXT } from '../src/hook/usePaging'
 
 interface List {
   name: string
@@ -93,7 +92,7 @@ describe('a next page that failed', () => {
         },
       )
       const rows = top(page).locator(`[data-test="${list.row}"]`)
-      const footer = top(page).getByText(MORE_NEXT)
+      const footer = top(page).getByText('下拉显示更多')
       const times = (n: string) => asked.filter((p) => p === n).length
       /** Reaches the end of the list until page `n` has been asked for once: it fails. */
       const failsAtEnd = async (n: string) => {
@@ -124,4 +123,56 @@ describe('a next page that failed', () => {
       expect(times('3')).toBe(2)
     },
   )
+})
+
+describe('a next page that comes late', () => {
+  it('我的收藏: page 2 held while the user opens a course and steps back; page 1 read again stays as it is, and paging goes on', async () => {
+    const { page } = await openServiceApp({ path: 'pages/mine/collect/index', signedIn: true })
+    const asked: string[] = []
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(
+      (url) => url.pathname.endsWith('collection/list-page'),
+      async (route) => {
+        const number = new URL(route.request().url()).searchParams.get('page') ?? ''
+        asked.push(number)
+        // Only the first page 2 is slow, and still within the request layer's time-out.
+        if (number === '2' && asked.filter((p) => p === '2').length === 1) await held
+        return route.fallback()
+      },
+    )
+    const cards = top(page).locator('.courseplate')
+    const names = () => cards.locator('.course-card__name').allTextContents()
+    await cards.nth(9).waitFor()
+    const firstPage = await names()
+
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page)
+        return asked.includes('2')
+      })
+      .toBe(true)
+    await cards.first().click()
+    await waitForRoute(page, /^pages\/course\/details\//)
+    const readAgain = page.waitForResponse((r) => r.url().includes('collection/list-page') && new URL(r.url()).searchParams.get('page') === '1')
+    await page.goBack()
+    await waitForRoute(page, 'pages/mine/collect/index')
+    await readAgain
+    await expect.poll(names).toEqual(firstPage)
+
+    const late = page.waitForResponse((r) => r.url().includes('collection/list-page') && new URL(r.url()).searchParams.get('page') === '2')
+    release()
+    await late
+    await frames(page)
+    await frames(page)
+    expect(await names()).toEqual(firstPage)
+
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page)
+        return cards.count()
+      })
+      .toBe(12)
+    expect(asked).toEqual(['1', '2', '1', '2'])
+  })
 })

@@ -2,12 +2,11 @@
 // publishing a draft from the list, the rejection reason and the date range.
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { expectToast, openApp, top, waitForRoute } from './harness'
+import { expectToast, openApp, PNG, top, waitForRoute } from './harness'
 
 const FEED = 'pages/tabbar/peer/index'
 const MINE = 'pages/mine/peer/index'
 const EDITOR = 'pages/mine/peer/release'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64')
 
 const own = (page: Page, text: string) => top(page).locator('[data-test="own-post"]', { hasText: text })
 

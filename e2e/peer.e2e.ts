@@ -256,6 +256,8 @@ describe('comments and reports', () => {
     await expect.poll(() => sheet(page).locator('[data-test="send-input"]').getAttribute('placeholder')).toBe('回复@赵子航')
     await sheet(page).locator('[data-test="send-input"]').fill('我发你')
     await sheet(page).locator('[data-test="send-button"]').click()
+    // The first send's toast may still stand: the reply is known by its post.
+    await expect.poll(() => posts.length).toBe(2)
     await expectToast(page, '发布评论成功~')
     expect(JSON.parse(posts[1].postData() ?? '{}')).toMatchObject({ parentId: 107, content: '我发你' })
 

@@ -53,6 +53,9 @@ const LAYER_NAMES = {
   test: 'a test helper (src/test)',
 }
 
+/** The kit's test doubles: for tests and the demo only. */
+const TEST_DOUBLES = ['kit/testing', 'kit/im-fake'].map((f) => path.join(src, f))
+
 /** Folders of the course pages that the detail pages and the player share. */
 const SHARED_PAGE_DIRS = ['pages/course/lib', 'pages/course/components'].map((d) => path.join(src, d) + path.sep)
 
@@ -73,7 +76,9 @@ function withoutExtension(file) {
 function layerProblem(fromFile, target) {
   const from = layerOf(fromFile)
   const to = layerOf(target)
-  if (!from || !to || from === 'app' || from === 'test') return undefined
+  if (!from || !to || from === 'test') return undefined
+  if (TEST_DOUBLES.includes(withoutExtension(target))) return { messageId: 'testDouble' }
+  if (from === 'app') return undefined
   if (to === 'page' && routeModules.has(withoutExtension(target) + '.vue') && from !== 'app') {
     return { messageId: 'routeModule' }
   }
@@ -97,6 +102,7 @@ const layers = {
       otherPage:
         "A page imports no other page's files ('{{spec}}'): move the shared part into a hook (src/hook), a widget (src/components) or a helper in src/utils. Only src/pages/course/lib and src/pages/course/components are shared across page folders.",
       routeModule: "'{{spec}}' is a route's page: open it with the page stack (openPage(ROUTES.…)), do not import it.",
+      testDouble: "'{{spec}}' holds the kit's test doubles, for tests and the demo only: the app takes its services from '@/kit'.",
     },
   },
   create(context) {
@@ -133,6 +139,7 @@ function isLogSource(node) {
   return name === 'debug' || name === 'logError'
 }
 
+/** A rule on the texts of the code; in a widget's file, also on those of its template. */
 function textRule(pattern, messageId, message, description) {
   return {
     meta: { type: 'problem', docs: { description }, schema: [], messages: { [messageId]: message } },
@@ -140,10 +147,13 @@ function textRule(pattern, messageId, message, description) {
       function check(node, text) {
         if (typeof text === 'string' && pattern.test(text) && !isLogSource(node)) context.report({ node, messageId, data: { text } })
       }
-      return {
+      const code = {
         Literal: (node) => check(node, node.value),
         TemplateElement: (node) => check(node, node.value.cooked ?? node.value.raw),
       }
+      const template = context.sourceCode.parserServices?.defineTemplateBodyVisitor
+      // The template's expressions, and its plain attribute values (url="/pages/…").
+      return template ? template({ ...code, VLiteral: (node) => check(node, node.value) }, code) : code
     },
   }
 }
@@ -162,4 +172,91 @@ const routes = textRule(
   'Every route name lives in ROUTES.',
 )
 
-export default { rules: { layers, endpoints, routes } }
+/** The navigation helpers that move whoever is on top, by the module they are imported from. */
+const NAVIGATION = {
+  '@/kit': ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'stepBack'],
+  '@/hook/useNavigate': ['openPage', 'authOpenPage', 'navigateBack'],
+  '@/utils/index': ['router'],
+}
+
+/** The name a call's callee imports from one of the navigation modules, if it does. */
+function importedNavigation(context, callee) {
+  if (callee.type !== 'Identifier') return undefined
+  let scope = context.sourceCode.getScope(callee)
+  while (scope) {
+    const variable = scope.set.get(callee.name)
+    if (variable) {
+      const def = variable.defs[0]
+      if (def?.type !== 'ImportBinding' || def.node.type !== 'ImportSpecifier') return undefined
+      const from = def.parent.source.value
+      const name = def.node.imported.name
+      return NAVIGATION[from]?.includes(name) ? name : undefined
+    }
+    scope = scope.upper
+  }
+  return undefined
+}
+
+const FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression'])
+
+/** Whether an await of this function itself (not of a function inside it) comes before `node`. */
+function awaitedBefore(fn, node) {
+  let found = false
+  const visit = (n) => {
+    if (found || !n || typeof n.type !== 'string') return
+    if (n !== fn && FUNCTIONS.has(n.type)) return
+    if (n.type === 'AwaitExpression' && n.range[1] <= node.range[0]) {
+      found = true
+      return
+    }
+    for (const key of Object.keys(n)) {
+      if (key === 'parent') continue
+      const child = n[key]
+      if (Array.isArray(child)) child.forEach(visit)
+      else if (child && typeof child.type === 'string') visit(child)
+    }
+  }
+  visit(fn.body)
+  return found
+}
+
+/** Whether the function is handed to a promise's then, catch or finally: it runs once a reply is in. */
+function isReplyCallback(fn) {
+  const call = fn.parent
+  return (
+    call?.type === 'CallExpression' &&
+    call.arguments.includes(fn) &&
+    call.callee.type === 'MemberExpression' &&
+    ['then', 'catch', 'finally'].includes(call.callee.property?.name)
+  )
+}
+
+const ownNavigation = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Navigation once a reply is in goes through the page's own navigation (useNavigate())." },
+    schema: [],
+    messages: {
+      own:
+        "'{{name}}' runs once a reply is in, whatever page the user is on by then: take it from the page's own navigation (const { {{own}} } = useNavigate() in setup), which waits while the page is covered and drops it once the user has moved on.",
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const name = importedNavigation(context, node.callee)
+        if (!name) return
+        // A function inside one that awaited runs later still: every enclosing function counts.
+        let late = false
+        for (let fn = node.parent; fn && !late; fn = fn.parent) {
+          if (FUNCTIONS.has(fn.type)) late = isReplyCallback(fn) || (fn.async && awaitedBefore(fn, node))
+        }
+        if (!late) return
+        const own = { navigateTo: 'openPage', router: 'openPage' }[name] ?? name
+        context.report({ node, messageId: 'own', data: { name, own } })
+      },
+    }
+  },
+}
+
+export default { rules: { layers, endpoints, routes, 'own-navigation': ownNavigation } }

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { extname, join, relative } from 'node:path'
-import type { Plugin } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 
 // Files the demo back end needs at the app's own origin: the service worker that answers the
 // app's calls, and pages a browser opens by navigation (which a service worker does not answer).
@@ -18,6 +18,13 @@ export function demoAssets(dir: string): Plugin {
   let demo = true
   return {
     name: 'veltora-demo-assets',
+    // The demo back end (msw with the fixture data, about 600 kB) is one chunk of its own that only
+    // a demo build has; the size warning is raised for that build alone and keeps its default
+    // (500 kB) for a build against a service, where no chunk comes near it.
+    config(config, { mode }) {
+      if (loadEnv(mode, config.envDir || process.cwd(), 'VITE_').VITE_API_HOST) return
+      return { build: { chunkSizeWarningLimit: config.build?.chunkSizeWarningLimit ?? 800 } }
+    },
     configResolved(config) {
       demo = !config.env.VITE_API_HOST
     },

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import * as kit from '@/kit'
-import { FakePush, getStorageSync, setSystemInfo, usePushService } from '@/kit'
+import { getStorageSync, setSystemInfo, usePushService } from '@/kit'
+import { FakePush } from '@/kit/testing'
 import App from './App.vue'
 
 function goOffline(): void {

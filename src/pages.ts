@@ -27,7 +27,7 @@ export const routes: RouteDef[] = [
   page('pages/tabbar/peer/index', main, { isQuit: true, isTabBar: true, tabBarIndex: 3 }),
 
   page('pages/common/search', 'pages/common'),
-  page('pages/common/network', 'pages/common'),
+  page('pages/common/network', 'pages/common', { isInterim: true }),
   page('pages/common/error', 'pages/common'),
 
   page('pages/exercise/index', 'pages/exercise'),

@@ -22,7 +22,8 @@ export const handlers = [
     if (typeof sent.taskId !== 'string' || !files.length) return fail(500, '请先上传图片')
     const t = taskDetail(Number(sent.taskId))
     if (!t) return fail(500, '作业不存在')
-    if (t.answer?.status?.value !== -1) return fail(500, '作业已提交')
+    // A hand-in not yet marked may be handed in again: the new one replaces it.
+    if (t.answer?.status?.value !== -1 && t.answer?.status?.value !== 0) return fail(500, '作业已批改')
     handIn(Number(sent.taskId), typeof sent.remarks === 'string' ? sent.remarks : undefined, files)
     return ok(null)
   }),

@@ -2,9 +2,10 @@
 import { http, type JsonResponse } from '@/utils/request'
 import type { Envelope } from '@/types/records'
 import type { ClassRecord } from '@/types/study'
-import type { ExamRecord, LearnNumberRecord, ListQuery, StudentCourseRow, TaskRecord } from '@/types/learn'
+import type { LearnNumberRecord, ListQuery, StudentCourseRow, TaskRecord } from '@/types/learn'
+import type { ExamRecord } from '@/types/exam'
 
-export const learnNumber = () =>
+export const learnCounts = () =>
   http.get<LearnNumberRecord>('course-center/user/learn-statistics/number', {}, { showLoading: false })
 
 /** Exams waiting. The whole reply is read so that a count of 0 stays 0. */

@@ -25,4 +25,4 @@ export const monthStatistics = (q: { dateType: ChartPeriod; type: 1; studentId: 
   http.get<MonthStatisticsRow[]>('course-center/user/learn-statistics/month-statistics', q)
 
 /** A file the service names by address, downloaded for opening or saving. */
-export const downloadFile = (url: string): DownloadTaskPromise<DownloadResponse> => http.download(url)
+export const downloadServiceFile = (url: string): DownloadTaskPromise<DownloadResponse> => http.download(url)

@@ -1,6 +1,6 @@
 // The orders page's request module: each operation resolves to the envelope's data.
 import { http, type RequestTaskPromise } from '@/utils/request'
-import type { OrderBody, OrderFilter, OrderRecord, OrderReply, PaymentReply } from '@/types/shop'
+import type { OrderFilter, OrderRecord, PaymentReply } from '@/types/shop'
 
 type Method = 'get' | 'post' | 'put' | 'delete'
 
@@ -12,7 +12,6 @@ export const getFlowList = (q: { page: number; simplePage: 1; pageSize: 10 } & O
   _request<OrderRecord[]>('transaction/user/transaction/list-page', q)
 export const cancelTransaction = (code: string) => _request<unknown>('transaction/user/transaction/cancel', { code }, 'put')
 export const delTransaction = (code: string) => _request<unknown>('transaction/user/transaction', { code }, 'delete')
-export const orderTransaction = (body: OrderBody) => _request<OrderReply>('transaction/user/transaction', body, 'post')
 export const transactionPayment = (body: { transactionCodes: string[]; terminal: 2; paymentMethod: 3; weChatCode: string }) =>
   _request<PaymentReply>('transaction/user/payment', body, 'post')
 export const applyRefund = (body: { remarks: string; code: string }) =>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as kit from '@/kit'
-import { FakePush, setSystemInfo, usePushService } from '@/kit'
+import { setSystemInfo, usePushService } from '@/kit'
+import { FakePush } from '@/kit/testing'
 import { launch } from './launch'
 
 vi.mock('@/utils/config', async (original) => ({ ...(await original<typeof import('@/utils/config')>()), fontsUrl: 'https://service.test/fonts/' }))

@@ -20,7 +20,7 @@ import { ROUTES } from '@/utils/routes'
  */
 export function purchaseCheck(course: CourseDetailRecord, now: number = Date.now()): string | undefined {
   const stock = course.stock
-  if (stock && stock.value === StockType.LimitedPlaces && stock.number === 0) return '名额已满~'
+  if (stock && stock.value === StockType.Limited && stock.number === 0) return '名额已满~'
   const type = course.type?.value
   const status = course.status?.value
   if (type === CourseType.Record) {

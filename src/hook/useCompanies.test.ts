@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../demo/node'
 import * as kit from '@/kit'
 import { getCurrentPages } from '@/kit'
+import { PAGE_CONTEXT } from '@/kit/testing'
 import { useAppRoutes } from '@/test/page'
 import { useStore } from '@/stores/modules/user'
 import { MAX_BIND_ROUNDS, useCompanies } from './useCompanies'
@@ -15,7 +18,11 @@ function signIn(userId: number) {
   })
   const { user } = useStore()
   user.setToken(`demo.${userId}.test`)
-  return { user, calls, ...useCompanies(user) }
+  let companies: ReturnType<typeof useCompanies> | undefined
+  // The sign-in page the hook works for, on top throughout.
+  const page = new kit.PageContext({ path: 'pages/account/password', group: 'account', load: () => Promise.resolve({ default: {} }) }, {}, '')
+  mount(defineComponent({ setup: () => ((companies = useCompanies(user)), () => null) }), { global: { provide: { [PAGE_CONTEXT as symbol]: page } } })
+  return { user, calls, ...(companies as ReturnType<typeof useCompanies>) }
 }
 
 const route = () => getCurrentPages().at(-1)?.fullPath

@@ -1,8 +1,7 @@
 // Settles the current company after a sign-in: home when there is one, a single invitation or
 // membership is bound by itself, several companies open the company list.
-import { showToast, switchTab } from '@/kit'
-import { authOpenPage } from '@/hook/useNavigate'
-import { logMissingPage } from '@/utils/failure'
+import { showToast } from '@/kit'
+import { useNavigate } from '@/hook/useNavigate'
 import { ROUTES } from '@/utils/routes'
 import { fetchCompanies, joinCompany, switchCompany } from '@/api/user'
 import { useStore } from '@/stores/modules/user'
@@ -26,12 +25,14 @@ export function confirmLeave(row: CompanyJoinRecord, user = useStore().user): Pr
   return confirmModal(`确认退出【${name}】企业？一旦退出组织学习数据将被清空，不可恢复。`)
 }
 
+/** Call it during the sign-in page's setup: the user moves on only from that page, while it is theirs. */
 export function useCompanies(user = useStore().user) {
+  const { authOpenPage, switchTab } = useNavigate()
   async function setCompanies(): Promise<void> {
     for (let round = 0; ; round++) {
       await user.getinfoFun()
       if (user.userdata?.employee) {
-        switchTab(HOME_TAB).catch(logMissingPage(HOME_TAB))
+        switchTab(HOME_TAB)
         showToast({ title: '登录成功', icon: 'none' })
         return
       }

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import * as kit from '@/kit'
-import { navigateBack as stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
+import { PAGE_CONTEXT } from '@/kit/testing'
+import { stepBack, navigateTo as push, reLaunch } from '@/kit/router/stack'
 import { useAppRoutes } from '@/test/page'
 import { authOpenPage, openPage, useNavigate } from './useNavigate'
 import { router, setMobile } from '@/utils/index'
@@ -57,25 +58,62 @@ it.each([
 
 describe("a page's own navigation", () => {
   const RESULT = '/pages/exam/result'
-  it.each([
-    ['openPage', 'navigateTo', (n: ReturnType<typeof useNavigate>) => n.openPage(RESULT)],
-    ['authOpenPage', 'navigateTo', (n: ReturnType<typeof useNavigate>) => n.authOpenPage(RESULT)],
-    ['navigateBack', 'navigateBack', (n: ReturnType<typeof useNavigate>) => n.navigateBack()],
-    ['redirectTo', 'redirectTo', (n: ReturnType<typeof useNavigate>) => n.redirectTo(RESULT)],
-  ] as const)('%s runs while the page is on top and is dropped once the user has moved on', async (_name, kitCall, go) => {
+  const HOME = '/pages/tabbar/home/index'
+  type Nav = ReturnType<typeof useNavigate>
+  const moves = [
+    ['openPage', 'navigateTo', (n: Nav) => n.openPage(RESULT)],
+    ['authOpenPage', 'navigateTo', (n: Nav) => n.authOpenPage(RESULT)],
+    ['navigateBack', 'stepBack', (n: Nav) => n.navigateBack()],
+    ['redirectTo', 'redirectTo', (n: Nav) => n.redirectTo(RESULT)],
+    ['switchTab', 'switchTab', (n: Nav) => n.switchTab(HOME)],
+    ['reLaunch', 'reLaunch', (n: Nav) => n.reLaunch(HOME)],
+  ] as const
+
+  /** The feedback page over the mine tab, with its own navigation. */
+  async function feedbackPage(): Promise<Nav> {
     useAppRoutes()
     await reLaunch('/pages/tabbar/mine/index')
     await push('/pages/mine/setup/feedback')
     const page = kit.getCurrentPages()[1]
-    let nav: ReturnType<typeof useNavigate> | undefined
-    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [kit.PAGE_CONTEXT as symbol]: page } } })
+    let nav: Nav | undefined
+    mount(defineComponent({ setup: () => ((nav = useNavigate()), () => null) }), { global: { provide: { [PAGE_CONTEXT as symbol]: page } } })
+    return nav as Nav
+  }
+
+  it.each(moves)('%s runs while the page is on top and is dropped once the user has moved on', async (_name, kitCall, go) => {
+    const nav = await feedbackPage()
     const spy = vi.spyOn(kit, kitCall).mockResolvedValue()
-    go(nav as ReturnType<typeof useNavigate>)
+    go(nav)
     expect(spy).toHaveBeenCalledTimes(1)
     // Back on the tab and on to another page: the feedback page is gone.
     await stepBack()
     await push('/pages/mine/setup/password?type=password')
-    go(nav as ReturnType<typeof useNavigate>)
+    go(nav)
     expect(spy).toHaveBeenCalledTimes(1)
+  })
+
+  it('waits while the offline page covers the page, and runs once it is back on top', async () => {
+    const nav = await feedbackPage()
+    await push('/pages/common/network')
+    nav.openPage(RESULT)
+    expect(kit.getCurrentPages().map((p) => p.route.path)).toEqual(['pages/tabbar/mine/index', 'pages/mine/setup/feedback', 'pages/common/network'])
+    await stepBack()
+    await vi.waitFor(() => expect(kit.getCurrentPages().at(-1)?.route.path).toBe('pages/exam/result'))
+  })
+
+  it.each([
+    ['opened another page over it', async () => void (await push('/pages/mine/setup/password'))],
+    ['went to another tab', async () => void (await kit.switchTab(HOME))],
+  ])('waiting under the offline page, it is dropped once the user %s', async (_name, leave) => {
+    const nav = await feedbackPage()
+    await push('/pages/common/network')
+    nav.openPage(RESULT)
+    await leave()
+    if (kit.getCurrentPages().length > 1) {
+      await stepBack()
+      await stepBack()
+    }
+    await Promise.resolve()
+    expect(kit.getCurrentPages().map((p) => p.route.path)).not.toContain('pages/exam/result')
   })
 })

@@ -100,3 +100,63 @@ describe('usePaging', () => {
   })
 })
 
+
+describe('usePaging: replies from before a reset', () => {
+  /** A call the test answers by hand, recording the page asked for. */
+  function held() {
+    const calls: { page: number; answer: (rows: number[]) => void; fail: (e: unknown) => void }[] = []
+    const call = (q: { page: number }) =>
+      new Promise<number[]>((answer, fail) => calls.push({ page: q.page, answer, fail }))
+    return { calls, call }
+  }
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+  }
+
+  it.each([
+    ['computePage', (p: Paging<number>) => p.computePage()],
+    ['createdPaging', (p: Paging<number>) => p.createdPaging()],
+  ])('a late page 2 neither replaces nor joins the page 1 read after %s; paging goes on from there', async (_name, reset) => {
+    const p = usePaging<number>()
+    const { calls, call } = held()
+    const load = () => p.request(call).then((r) => p.setList(r))
+    p.setList(rows(10))
+    p.scrolltolower(load)
+    reset(p)
+    const first = load()
+    calls[1].answer(rows(10, 100))
+    await first
+    calls[0].answer(rows(10, 10))
+    await flush()
+    expect(p.list.value).toEqual(rows(10, 100))
+    expect(p.page.value).toBe(1)
+    expect(p.moreText.value).toBe(MORE_NEXT)
+    p.scrolltolower(load)
+    expect(calls.map((c) => c.page)).toEqual([2, 1, 2])
+  })
+
+  it('a failure from before a reset gives no page number back and says nothing', async () => {
+    const p = usePaging<number>()
+    const { calls, call } = held()
+    const outcome = vi.fn()
+    p.setList(rows(10))
+    p.scrolltolower(() => p.request(call).then(outcome, outcome))
+    p.computePage()
+    calls[0].fail(new Error('offline'))
+    await flush()
+    expect(outcome).not.toHaveBeenCalled()
+    expect(p.page.value).toBe(1)
+  })
+
+  it('sends the paging keys of the page asked for; a scroll while page 1 is out asks for nothing', () => {
+    const p = usePaging<number>()
+    const { call } = held()
+    p.setList(rows(10))
+    p.computePage()
+    const sent = vi.fn(call)
+    const out = [p.request(sent)]
+    p.scrolltolower(() => out.push(p.request(sent)))
+    expect(out).toHaveLength(1)
+    expect(sent).toHaveBeenCalledWith({ page: 1, pageSize: 10, simplePage: 1 })
+  })
+})

@@ -50,33 +50,6 @@ const browserCache: CacheService = {
   },
 }
 
-export interface FakeCacheEntry extends CacheEntry {
-  bytes: number
-}
-
-/** A test double holding the given entries; `removed` lists what was taken out, in order. */
-export class FakeCache implements CacheService {
-  removed: string[] = []
-  constructor(public held: FakeCacheEntry[] = []) {}
-
-  size(): Promise<number> {
-    return Promise.resolve(this.held.reduce((n, e) => n + e.bytes, 0))
-  }
-  entries(): Promise<CacheEntry[]> {
-    return Promise.resolve(this.held.map(({ name, directory }) => ({ name, directory })))
-  }
-  remove(entry: CacheEntry): Promise<void> {
-    this.held = this.held.filter((e) => e.name !== entry.name)
-    this.removed.push(entry.name)
-    return Promise.resolve()
-  }
-  clear(): Promise<void> {
-    this.removed.push(...this.held.map((e) => e.name))
-    this.held = []
-    return Promise.resolve()
-  }
-}
-
 let service: CacheService = browserCache
 
 export function useCacheService(next: CacheService): void {

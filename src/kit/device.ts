@@ -16,16 +16,16 @@ export interface SystemInfo {
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 
-export const APP_VERSION = '2.2.8'
+const APP_VERSION = '2.2.8'
 /** The app is phone-width; wider screens show it centred at this width. */
-export const MAX_APP_WIDTH = 450
+const MAX_APP_WIDTH = 450
 
 /** The origin the app was served from ("http://localhost" outside a browser). */
 export function appOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin
 }
 
-export function platformFromUserAgent(ua: string): Platform {
+function platformFromUserAgent(ua: string): Platform {
   if (/android/i.test(ua)) return 'android'
   if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
   return 'web'
@@ -200,10 +200,6 @@ export function makePhoneCall(phoneNumber: string): void {
   if (digits) window.location.href = `tel:${digits}`
 }
 
-export function setClipboardData(text: string): Promise<void> {
-  return navigator.clipboard ? navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'))
-}
-
 // --- app show / hide -----------------------------------------------------------
 
 type AppListener = () => void
@@ -230,9 +226,4 @@ function watchVisibility(): void {
     const set = document.visibilityState === 'visible' ? appShow : appHide
     for (const fn of [...set]) fn()
   })
-}
-
-/** The first show happens at launch. */
-export function emitAppShow(): void {
-  for (const fn of [...appShow]) fn()
 }

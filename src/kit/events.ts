@@ -14,14 +14,6 @@ export function $off(name: string, fn?: Listener): void {
   else listeners.get(name)?.delete(fn)
 }
 
-export function $once(name: string, fn: Listener): void {
-  const wrap: Listener = (p) => {
-    $off(name, wrap)
-    fn(p)
-  }
-  $on(name, wrap)
-}
-
 export function $emit(name: string, payload?: unknown): void {
   for (const fn of [...(listeners.get(name) ?? [])]) fn(payload)
 }

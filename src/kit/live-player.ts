@@ -22,8 +22,8 @@ type StreamLibrary = {
 const loadLibrary = loadOnce(() => import('mpegts.js').then((m) => (m.default ?? m) as unknown as StreamLibrary))
 
 /** What the player's box says when the stream cannot be shown. */
-export const LIVE_STREAM_FAILED = '直播画面加载失败'
-export const LIVE_STREAM_UNSUPPORTED = '当前浏览器无法播放直播'
+const LIVE_STREAM_FAILED = '直播画面加载失败'
+const LIVE_STREAM_UNSUPPORTED = '当前浏览器无法播放直播'
 
 export const LivePlayer = defineComponent({
   name: 'KitLivePlayer',

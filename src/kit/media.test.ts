@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openDocument, registerFile } from '@/kit'
+import { openDocument } from '@/kit'
+import { registerFile } from '@/kit/testing'
 
 /** What the browser was handed: the blobs behind new addresses, the tabs opened and the downloads. */
 function watchBrowser() {

@@ -1,6 +1,9 @@
 // Documents, picture preview and the load failures of pictures.
+import { nextTick } from 'vue'
 import { logError } from './log'
+import { loadOnce } from './load-once'
 import { fileName, getFile } from './files'
+import { holdFocus } from './a11y/modal'
 
 /** The bytes at a new blob address under a type of our choosing, never the type the reply claimed. */
 function retyped(bytes: Blob, type: string): string {
@@ -58,11 +61,29 @@ export function onImageFailure(className: string, handle: (img: HTMLImageElement
   failureHandlers.set(className, handle)
 }
 
+/** The preview control loads on first use. */
+const previewControl = loadOnce(() =>
+  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')]).then(([m]) => m),
+)
+
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
-  // The preview control loads on first use.
-  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
-    .then(([m]) => m.showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) }))
+  const opener = document.activeElement
+  previewControl()
+    .then((m) => {
+      let release: (() => void) | undefined
+      const preview = m.showImagePreview({
+        images: urls,
+        startPosition: Math.max(0, Math.min(current, urls.length - 1)),
+        className: 'kit-preview',
+        onClose: () => release?.(),
+        ...({ 'aria-modal': 'true', 'aria-label': '图片预览', tabindex: -1 } as object),
+      })
+      return nextTick(() => {
+        const box = document.querySelector<HTMLElement>('.van-image-preview.kit-preview')
+        if (box) release = holdFocus(box, { opener, onEscape: () => preview?.close() })
+      })
+    })
     .catch((e: unknown) => logError('kit/media', e))
 }
 

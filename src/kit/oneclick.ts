@@ -25,7 +25,7 @@ export interface OneClickService {
 }
 
 /** The failure code of a browser, which has no one-click login. */
-export const ONE_CLICK_UNAVAILABLE = 'unavailable'
+const ONE_CLICK_UNAVAILABLE = 'unavailable'
 
 const unavailable = (): Promise<never> =>
   Promise.reject<never>({ code: ONE_CLICK_UNAVAILABLE, errMsg: '当前环境不支持一键登录' } satisfies OneClickFailure)

@@ -1,8 +1,6 @@
 // Paying: WeChat's login code and WeChat Pay, and Apple's in-app purchase. A native shell (or the
 // demo) installs the real services; a plain browser can pay for nothing and says so.
 
-export type PaymentProviderId = 'wxpay' | 'appleiap'
-
 /** How a payment service fails. `errCode` 2 is a cancel by the user. */
 export interface PaymentFailure {
   errCode?: number

@@ -3,7 +3,6 @@
 // counts as granted. A native shell supplies the system's own service.
 import { showToast } from './feedback'
 
-export type PermissionID = 'WRITE_EXTERNAL_STORAGE' | 'ACCESS_FINE_LOCATION' | 'CAMERA' | 'CALL_PHONE'
 /** The present state: granted, refused, or not decided yet. */
 export type PermissionState = 'granted' | 'denied' | 'prompt'
 /** The answer to a request; "denied-always" means the system will not ask again. */
@@ -80,50 +79,6 @@ class BrowserPermissions implements PermissionService {
   openSettings(): void {
     // A page cannot open the browser's site settings; say where the switch is.
     showToast({ title: '请在浏览器的网站设置中开启该权限', icon: 'none' })
-  }
-}
-
-/** A test double: each permission can be granted, denied, or denied for good. */
-export class FakePermissions implements PermissionService {
-  asks = true
-  states: Record<string, PermissionState> = {}
-  answers: Record<string, PermissionAnswer> = {}
-  requests: string[] = []
-  settingsOpened = 0
-  private held: (() => void)[] = []
-  /** While true, requests wait for `release()`, like a system prompt the user has not answered. */
-  hold = false
-
-  grant(id: string): this {
-    this.states[id] = 'granted'
-    this.answers[id] = 'granted'
-    return this
-  }
-  deny(id: string): this {
-    this.states[id] = 'denied'
-    this.answers[id] = 'denied'
-    return this
-  }
-  denyForGood(id: string): this {
-    this.states[id] = 'denied'
-    this.answers[id] = 'denied-always'
-    return this
-  }
-  check(id: string): Promise<PermissionState> {
-    return Promise.resolve(this.states[id] ?? 'prompt')
-  }
-  request(id: string): Promise<PermissionAnswer> {
-    this.requests.push(id)
-    const answer = () => this.answers[id] ?? 'denied'
-    if (!this.hold) return Promise.resolve(answer())
-    return new Promise((resolve) => this.held.push(() => resolve(answer())))
-  }
-  release(): void {
-    this.hold = false
-    for (const fn of this.held.splice(0)) fn()
-  }
-  openSettings(): void {
-    this.settingsOpened++
   }
 }
 

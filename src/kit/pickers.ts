@@ -24,7 +24,7 @@ function kindOf(file: File): MediaKind {
 }
 
 /** The length of a local video, read from its metadata. */
-export function videoDuration(path: string): Promise<number> {
+function videoDuration(path: string): Promise<number> {
   return new Promise((resolve) => {
     const video = document.createElement('video')
     video.preload = 'metadata'

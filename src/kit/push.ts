@@ -30,35 +30,6 @@ class BrowserPush implements PushPlugin {
   }
 }
 
-/** A test double that records calls and can open a notification. */
-export class FakePush implements PushPlugin {
-  aliases: string[] = []
-  authAnswer: PushCallbackResult = { errorCode: 0 }
-  aliasAnswers: number[] = []
-  inits = 0
-  private openListeners: ((n: OpenedNotification) => void)[] = []
-
-  setAuth(_opts: { auth: string }, cb: (r: PushCallbackResult) => void): void {
-    cb(this.authAnswer)
-  }
-  android_init(cb: (r: unknown) => void): void {
-    this.inits++
-    cb({ errorCode: 0 })
-  }
-  addJYJPushReceiveOpenNotificationListener(cb: (n: OpenedNotification) => void): void {
-    this.openListeners.push(cb)
-  }
-  setJYJPushAlias(opts: { userAlias: string }, cb: (r: PushCallbackResult) => void): void {
-    this.aliases.push(opts.userAlias)
-    cb({ errorCode: this.aliasAnswers.shift() ?? 0 })
-  }
-  /** Opens a notification; false while nobody listens yet. */
-  open(extras: unknown): boolean {
-    for (const fn of this.openListeners) fn({ notificationExtras: extras })
-    return this.openListeners.length > 0
-  }
-}
-
 let plugin: PushPlugin = new BrowserPush()
 
 /** The push plugin the app talks to: the browser's, or the one the shell installed. */

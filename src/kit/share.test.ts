@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { outsideAddress, recordingOutsideServices, shareFailure } from './share'
+import { outsideAddress, shareFailure } from './share'
+import { recordingOutsideServices } from './testing'
 
 describe('outside services', () => {
   it.each([

@@ -17,7 +17,7 @@ export interface OutsideServices {
   openOutside(url: string): boolean
 }
 
-export const SHARE_NEEDS_APP = '当前环境不支持分享，请在 Veltora App 中分享'
+const SHARE_NEEDS_APP = '当前环境不支持分享，请在 Veltora App 中分享'
 
 /** App addresses that may be opened besides http(s). */
 const APP_SCHEMES = new Set(['weixin:'])
@@ -70,27 +70,3 @@ export function shareFailure(err: unknown): ShareFailure {
   return { cancelled: e?.cancelled === true, errMsg: typeof e?.errMsg === 'string' ? e.errMsg : '分享失败' }
 }
 
-/** The test double: records what was shared, copied and opened; each outcome can be set. */
-export function recordingOutsideServices(o: { share?: 'ok' | 'cancel' | 'fail'; copy?: 'ok' | 'fail' } = {}) {
-  const log = { shared: [] as string[], copied: [] as string[], opened: [] as string[] }
-  const double: OutsideServices = {
-    shareText(text) {
-      if ((o.share ?? 'ok') === 'ok') {
-        log.shared.push(text)
-        return Promise.resolve()
-      }
-      return Promise.reject<void>({ cancelled: o.share === 'cancel', errMsg: '分享失败' } satisfies ShareFailure)
-    },
-    copyText(text) {
-      if (o.copy === 'fail') return Promise.reject(new Error('copy refused'))
-      log.copied.push(text)
-      return Promise.resolve()
-    },
-    openOutside(url) {
-      if (!outsideAddress(url)) return false
-      log.opened.push(url)
-      return true
-    },
-  }
-  return { log, double }
-}

@@ -1,9 +1,11 @@
-// Synchronous JSON storage. A value that cannot be read back counts as absent.
+// Synchronous JSON storage. A value that cannot be read back counts as absent; a value the
+// storage refuses (its quota is full) is reported, never thrown.
+import { logWarning } from './log'
+
 export interface StorageBackend {
   getItem(key: string): string | null
   setItem(key: string, value: string): void
   removeItem(key: string): void
-  clear(): void
 }
 
 export function memoryBackend(): StorageBackend {
@@ -12,7 +14,6 @@ export function memoryBackend(): StorageBackend {
     getItem: (k) => (map.has(k) ? (map.get(k) as string) : null),
     setItem: (k, v) => void map.set(k, v),
     removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
   }
 }
 
@@ -47,18 +48,21 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+/** Whether the value is stored; when the storage refuses it the key keeps what it held. */
+export function setStorageSync(key: string, value: unknown): boolean {
   if (value === undefined) {
     store().removeItem(key)
-    return
+    return true
   }
-  store().setItem(key, JSON.stringify(value))
+  try {
+    store().setItem(key, JSON.stringify(value))
+    return true
+  } catch (err) {
+    logWarning('kit/storage', `not stored: ${key} (${(err as { name?: unknown } | null)?.name ?? 'refused'})`)
+    return false
+  }
 }
 
 export function removeStorageSync(key: string): void {
   store().removeItem(key)
-}
-
-export function clearStorageSync(): void {
-  store().clear()
 }

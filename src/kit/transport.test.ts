@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../demo/node'
-import { downloadFile, fileName, getFile, type DownloadReply, type TransportFailure } from '@/kit'
+import { downloadFile, type DownloadReply, type TransportFailure } from '@/kit'
+import { fileName, getFile } from '@/kit/testing'
 
 /** How a download ended; one that never ends times the test out. */
 function download(url: string): Promise<DownloadReply | TransportFailure> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { loadRoute, loadedView, warmRoutes, type RouteDef } from '@/kit'
+import { loadRoute, warmRoutes, type RouteDef } from '@/kit'
+import { loadedView } from '@/kit/testing'
 
 const route = (path: string, group: string, load: RouteDef['load']): RouteDef => ({ path, group, load })
 

@@ -11,7 +11,7 @@ const MAX_WAIT_MS = 10_000
 const PARALLEL = 3
 
 /** Resolves when the main thread is idle (or after `timeout` ms at the latest). */
-export function whenIdle(timeout = 2000): Promise<void> {
+function whenIdle(timeout = 2000): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout })
     else setTimeout(resolve, 50)
@@ -27,7 +27,7 @@ function lastArrival(): number {
  * Resolves once no service request is in flight and nothing has arrived for a moment, so that
  * what the open page still asks for (its data, its pictures) goes first; after ten seconds at the latest.
  */
-export async function whenQuiet(): Promise<void> {
+async function whenQuiet(): Promise<void> {
   const giveUp = performance.now() + MAX_WAIT_MS
   for (;;) {
     await whenIdle()

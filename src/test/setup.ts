@@ -2,7 +2,9 @@
 // through Node request interception.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { memoryBackend, resetStack, useStorageBackend } from '@/kit'
+import { useStorageBackend } from '@/kit'
+import { resetStack } from '@/kit/testing'
+import { memoryBackend } from '@/kit/testing'
 import { server, resetDemo } from '../../demo/node'
 import { servicesInstalled } from '@/utils/ready'
 

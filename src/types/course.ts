@@ -48,8 +48,10 @@ export enum LearnStatus {
   Completed = 2,
 }
 
+/** The stock of a course or a cart line: unlimited, or a limited number of places. */
 export enum StockType {
-  LimitedPlaces = 2,
+  Unlimited = 1,
+  Limited = 2,
 }
 
 export enum ProductType {

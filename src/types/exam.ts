@@ -91,7 +91,10 @@ export interface ExamRecord {
   time?: number
   totalScore?: number
   passScore?: number
+  endDate?: string
   status?: CodedValue<ExamStatus>
+  /** A row of the study tab's exam list carries the user's candidacy with it. */
+  candidate?: Pick<ExamCandidateRecord, 'status'> | null
 }
 
 export interface ExamCandidateRecord {

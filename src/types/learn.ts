@@ -1,7 +1,6 @@
-// Records of the study tab: its counters, exam candidacies, homework and the learner's own courses.
+// Records of the study tab: its counters, homework and the learner's own courses (its exam rows are ExamRecords).
 import type { CodedValue } from './records'
 import type { CourseRecord } from './course'
-import type { CandidateStatus, ExamStatus } from './study'
 
 /** The reply of the study tab's counters; times are seconds. */
 export interface LearnNumberRecord {
@@ -10,18 +9,6 @@ export interface LearnNumberRecord {
   freedLearn?: number
   /** Current classes. */
   class?: number
-}
-
-export interface ExamRecord {
-  id: number | string
-  name?: string
-  /** Minutes. */
-  time?: number
-  passScore?: number
-  totalScore?: number
-  endDate?: string
-  status?: CodedValue<ExamStatus>
-  candidate?: { status?: CodedValue<CandidateStatus> } | null
 }
 
 export enum TaskStatus {

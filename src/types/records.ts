@@ -14,13 +14,16 @@ export interface CodedValue<V = number> {
   name?: string
 }
 
-/** A paged list: a bare array with simplePage 1, `list` and `total` with simplePage 0. */
-export type PagedReply<T> = T[] | { list: T[]; total: number }
-
 export interface PagingQuery {
   page: number
   pageSize: number
   simplePage: 0 | 1
+}
+
+/** The paging keys a list page sends: the page asked for, ten rows, a bare array of rows. */
+export interface PageQuery extends PagingQuery {
+  pageSize: 10
+  simplePage: 1
 }
 
 export interface PictureRecord {

@@ -2,11 +2,6 @@
 import type { CodedValue, CompanyRecord, PictureRecord } from './records'
 import type { CourseType, OrderDraftProduct } from './course'
 
-export enum StockType {
-  Unlimited = 1,
-  Limited = 2,
-}
-
 /** One cart line as the cart list sends it, with the page's selection mark. */
 export interface CartProductRecord {
   shopCartId: number
@@ -97,10 +92,4 @@ export interface PointsLogRecord {
   description?: string
   createdAt?: string
   number?: number
-}
-
-/** What a bottom sheet hands its page when mounted. */
-export interface SheetHandle {
-  open: () => void
-  close: () => void
 }

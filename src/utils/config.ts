@@ -1,5 +1,6 @@
-// Build constants. The four addresses are build settings (see README); with no service base
-// the app talks to the bundled demo back end on its own origin.
+// Build constants. The service, picture, font, agreement, emoji and share addresses are build
+// settings (the README's settings table); with no service base the app talks to the bundled demo
+// back end on its own origin.
 import { appOrigin } from '@/kit/device'
 
 const env = import.meta.env

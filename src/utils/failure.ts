@@ -1,7 +1,7 @@
 // Failures that are already in front of the user need no second word; anything else is a fault
 // worth a log line, never a silent drop.
 import { logError, showToast } from '@/kit'
-import { RequestError, RequestTimeout } from './request/types'
+import { RequestError } from './request/types'
 import { ignoreShown } from './logged'
 
 export { ignoreShown, logMissingPage, settle } from './logged'
@@ -34,16 +34,15 @@ export const LOAD_FAILED = '加载失败，请稍后重试'
 export function shownFailure(err: unknown, text = LOAD_FAILED): RequestError {
   if (err instanceof RequestError && err.shown) return err
   if (!(err instanceof RequestError)) logError('unexpected failure', err)
-  showToast({ title: text, icon: 'none' })
+  showToast({ title: text, icon: 'none', alert: true })
   return new RequestError(text, err instanceof RequestError ? err.code : undefined, undefined, true)
 }
 
-/** True for a call that got no reply at all (no connection, time-out), as opposed to a refused one. */
+/**
+ * True for a call that got no reply at all (time-out, no connection, a connection lost on the way),
+ * as opposed to a refused one, also once it is told to no one. Whether such a call reached the
+ * service cannot be known: a send that gets no reply may have been done.
+ */
 export function gotNoReply(err: unknown): boolean {
-  return err instanceof RequestError && !err.shown && err.code === undefined && err.content === undefined && /^request:fail/.test(err.message)
-}
-
-/** True for a call the request layer gave up on after its time-out: the service may still have done it. */
-export function timedOut(err: unknown): boolean {
-  return err instanceof RequestTimeout
+  return err instanceof RequestError && err.code === undefined && err.content === undefined && /^request:fail/.test(err.message)
 }

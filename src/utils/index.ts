@@ -1,6 +1,6 @@
 // Module helpers shared by every page.
 import type { ComponentPublicInstance } from 'vue'
-import { encodeQuery, navigateBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
+import { encodeQuery, stepBack as kitBack, navigateTo, reloadTopPage, showModalDialog } from '@/kit'
 import { APP_BLUE } from '@/utils/config'
 import { logMissingPage, settle } from './failure'
 export * from './time'
@@ -68,14 +68,6 @@ export function setMobile(phone: string | number | undefined | null): string {
 
 export function pageReload(): void {
   reloadTopPage()
-}
-
-export function synchronous<T extends Record<string, unknown>>(list: T[], key: keyof T, text?: string): T[] {
-  return list.filter((item) => {
-    const v = item[key]
-    if (v === undefined || v === null || v === '') return false
-    return text ? String(v).includes(text) : true
-  })
 }
 
 export interface GroupKey<V = unknown> {

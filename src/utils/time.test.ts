@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { chinatimeFun, clearDiffTimr, clearTimer, countDown, diffTime, formatTime, getTime, returnTime, timeAgo } from './time'
+import { chinatimeFun, clearDiffTimr, clearTimer, countDown, diffTime, formatTime, getTime, returnTime, rowNumber, timeAgo } from './time'
 
 afterEach(() => {
   clearTimer()
@@ -15,6 +15,10 @@ describe('formatting', () => {
     [36000, '10:00:00'],
     [-1, undefined],
   ])('formatTime(%s)', (s, out) => expect(formatTime(s)).toBe(out))
+
+  it('numbers rows with two digits up to 09, then as they come', () => {
+    expect([0, 8, 9, 10].map(rowNumber)).toEqual(['01', '09', '10', '11'])
+  })
 
   it.each([
     [3600, '60:00'],

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import * as kit from '@/kit'
 import { RequestError } from './request/types'
 import { LOAD_FAILED } from './failure'
-import { rowsOf, tellUnshown } from './unshown'
+import { rowsOf, tellLoadFailed } from './unshown'
 
 describe('list replies and unshown failures', () => {
   it.each([
@@ -16,9 +16,9 @@ describe('list replies and unshown failures', () => {
 
   it('tells the user only of a failure nobody showed', () => {
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
-    tellUnshown(new RequestError('服务异常', 500, undefined, true))
+    tellLoadFailed(new RequestError('服务异常', 500, undefined, true))
     expect(toast).not.toHaveBeenCalled()
-    tellUnshown(new RequestError('timeout'))
-    expect(toast).toHaveBeenCalledWith({ title: LOAD_FAILED, icon: 'none' })
+    tellLoadFailed(new RequestError('timeout'))
+    expect(toast).toHaveBeenCalledWith({ title: LOAD_FAILED, icon: 'none', alert: true })
   })
 })

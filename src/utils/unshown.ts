@@ -2,8 +2,11 @@
 // not put in front of the user (no reply, no network, a reply that is not an envelope).
 import { ignoreShown, shownFailure } from './failure'
 
-/** For `.catch(tellUnshown)`: a failure nobody showed gets the load-failed word; none is said twice. */
-export function tellUnshown(err: unknown): void {
+/**
+ * For `.catch(tellLoadFailed)` on a load: a failure nobody showed gets the load-failed word; none is
+ * said twice. (For an action the user asked for, `tellUnshown` of '@/utils/failure' says the network word.)
+ */
+export function tellLoadFailed(err: unknown): void {
   ignoreShown(shownFailure(err))
 }
 
@@ -19,7 +22,7 @@ export function nextPageOf(load: () => Promise<boolean>): () => Promise<void> {
   }
 }
 
-/** For `.catch(toastUnshown(text))`: like `tellUnshown`, with the action's own word. */
+/** For `.catch(toastUnshown(text))`: like `tellLoadFailed`, with the action's own word. */
 export function toastUnshown(text: string): (err: unknown) => void {
   return (err) => ignoreShown(shownFailure(err, text))
 }

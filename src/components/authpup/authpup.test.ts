@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { FakePermissions, showModalDialog, usePermissionService } from '@/kit'
+import { showModalDialog, usePermissionService } from '@/kit'
+import { FakePermissions } from '@/kit/testing'
 import authpup from './authpup.vue'
 
 vi.mock('@/kit', async (original) => ({

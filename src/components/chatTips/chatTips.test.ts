@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { ChatMessageType, GroupTipKind, IM_CLIENT, NOTICE_MUTE, type ChatMessageRecord, type GroupTipPayload } from '@/kit'
-import { FakeImClient, groupMessage } from '@/kit/im-fake'
+import { FakeImClient, groupMessage } from '@/kit/testing'
 import chatTips from './chatTips.vue'
 import c_chatNotice from '../c_chatNotice/c_chatNotice.vue'
 import chatText from '../chatText/chatText.vue'

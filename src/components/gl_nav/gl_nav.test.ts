@@ -7,7 +7,7 @@ import gl_default from '../gl_default/gl_default.vue'
 
 describe('gl_nav', () => {
   it('goes back by itself, hands the tap over with autoBack off, and is no button where a tap goes nowhere', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const w = mount(gl_nav, { props: { title: '标题' } })
     await w.find('button.gl-nav__left').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
@@ -34,6 +34,16 @@ describe('gl_nav', () => {
     expect(w.element.children[1]?.className).toBe('band')
   })
 
+  it.each([
+    ['its title', { title: '系统设置' }, undefined, [['系统设置', false]]],
+    ['what the page puts in the title’s place', {}, '<span>企业课</span>', [['企业课', false]]],
+    ['the heading the page names, not the controls in the title’s place', { heading: '我的' }, '<button>消息</button>', [['我的', true]]],
+    ['nothing without a title', {}, undefined, []],
+  ] as const)('is the page’s heading with %s', (_what, props, slot, headings) => {
+    const w = mount(gl_nav, { props, slots: slot ? { default: slot } : {} })
+    expect(w.findAll('h1').map((h) => [h.text(), h.classes('kit-sr-only')])).toEqual(headings)
+  })
+
   it('opens the search page with the search type on a tap of the rolling line', async () => {
     const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
     const w = mount(gl_nav, { props: { search: '1', notices: [{ keyword: 'Java' }, { keyword: 'Excel' }, { keyword: '管理' }] } })
@@ -45,11 +55,12 @@ describe('gl_nav', () => {
 
 describe('list furniture', () => {
   it.each([
-    [{ modelValue: '', value: 'v' }, 'v'],
-    [{ modelValue: 'm', value: 'v' }, 'm'],
+    [{ modelValue: '下拉显示更多' }, '下拉显示更多'],
     [{}, ''],
-  ])('more %o shows %s', (props, text) => {
-    expect(mount(more, { props }).find('.more__text').text()).toBe(text)
+  ])('more %o is a button named by its text %s', (props, text) => {
+    const footer = mount(more, { props }).get('button')
+    expect(footer.attributes('type')).toBe('button')
+    expect(footer.text()).toBe(text)
   })
 
   it('gl_default with one tip keeps an empty second line', () => {

@@ -2,17 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
-import {
-  chooseImage,
-  chooseMedia,
-  chooseVideo,
-  hideLoading,
-  previewImage,
-  registerFile,
-  showLoading,
-  showModalDialog,
-  type PickedFile,
-} from '@/kit'
+import { chooseImage, chooseMedia, chooseVideo, hideLoading, previewImage, showLoading, showModalDialog, type PickedFile } from '@/kit'
+import { registerFile } from '@/kit/testing'
 import { server, controls } from '../../../demo/node'
 import gl_upload from './gl_upload.vue'
 

@@ -8,12 +8,6 @@ export function sliceRpx(value: string | number): number {
   return Number.isNaN(n) ? 0 : n
 }
 
-/** The value as text with "rpx" appended unless it already carries it. */
-export function rpx(value: string | number): string {
-  const text = String(value)
-  return text.includes('rpx') ? text : `${text}rpx`
-}
-
 export interface Measured {
   rect?: { width: number }
 }

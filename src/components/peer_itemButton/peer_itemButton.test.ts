@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { recordingOutsideServices, useOutsideServices } from '@/kit'
+import { useOutsideServices } from '@/kit'
+import { recordingOutsideServices } from '@/kit/testing'
 import { useStore } from '@/stores/modules/user'
 import { peerState } from '../../../demo/peer'
 import type { PostRecord, ShareParams } from '@/types/peer'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { recordingOutsideServices, useOutsideServices } from '@/kit'
+import { useOutsideServices } from '@/kit'
+import { recordingOutsideServices } from '@/kit/testing'
 import rich_text from './rich_text.vue'
 
 // The sanitising itself is checked in the browser journeys: the test DOM does not parse like one.

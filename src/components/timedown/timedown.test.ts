@@ -26,9 +26,11 @@ describe('timedown', () => {
     expect(w.emitted('timeFun')).toBeUndefined()
   })
 
-  it('counts down to zero and reports it once, together with the last step', async () => {
-    const w = mount(timedown, { props: { time: 3 } })
-    expect(shown(w)).toBe('00:00:00')
+  it('shows no time before it has one, then that time at once, and counts down to zero, reporting it once with the last step', async () => {
+    const w = mount(timedown, { props: { time: undefined } })
+    expect(shown(w)).toBe('')
+    await w.setProps({ time: 3 })
+    expect(shown(w)).toBe('00:00:03')
     expect(await steps(w, 2)).toEqual(['00:00:02', '00:00:01'])
     expect(w.emitted('timeFun')).toBeUndefined()
     expect(await steps(w, 3)).toEqual(['00:00:00', '00:00:00', '00:00:00'])
@@ -42,8 +44,9 @@ describe('timedown', () => {
     ['an empty text', ''],
   ])('ignores a time that is %s', async (_label, time) => {
     const w = mount(timedown, { props: { time } })
-    expect(await steps(w, 2)).toEqual(['00:00:00', '00:00:00'])
+    expect(await steps(w, 2)).toEqual(['', ''])
     await w.setProps({ time: '90' })
+    expect(shown(w)).toBe('00:01:30')
     expect(await steps(w, 1)).toEqual(['00:01:29'])
     await w.setProps({ time })
     expect(await steps(w, 1)).toEqual(['00:01:28'])
@@ -55,8 +58,9 @@ describe('timedown', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect(shown(w)).toBe('00:01:39')
     await w.setProps({ time: 50 })
+    expect(shown(w)).toBe('00:00:50')
     await vi.advanceTimersByTimeAsync(999)
-    expect(shown(w)).toBe('00:01:39')
+    expect(shown(w)).toBe('00:00:50')
     await vi.advanceTimersByTimeAsync(1)
     expect(shown(w)).toBe('00:00:49')
   })

@@ -98,7 +98,7 @@ describe('reach-bottom of a page', () => {
     box.clientHeight = 800
     watch.check()
     await settle()
-    watch.scrolled()
+    el.dispatchEvent(new Event('scroll'))
     expect(report).not.toHaveBeenCalled()
 
     // The rows are drawn in the mask's place and fill the window: still nothing.
@@ -121,7 +121,7 @@ describe('reach-bottom of a page', () => {
     watch = watchEnd(el, report, () => true)
     const scrollTo = (top: number) => {
       box.scrollTop = top
-      watch?.scrolled()
+      el.dispatchEvent(new Event('scroll'))
     }
     scrollTo(1000)
     expect(report).not.toHaveBeenCalled()
@@ -144,7 +144,7 @@ describe('reach-bottom of a page', () => {
     addRows(el, 10)
     await settle()
     box.scrollTop = 3000 - 812
-    watch.scrolled()
+    el.dispatchEvent(new Event('scroll'))
     expect(report).toHaveBeenCalledTimes(2)
   })
 

@@ -33,8 +33,6 @@ function state(el: HTMLElement): string {
 export interface EndWatch {
   /** Looks again on the next frame (the page was shown, say). */
   check: () => void
-  /** The scroller scrolled. */
-  scrolled: () => void
   /**
    * The user asks for more at the end (a tap on the list's footer): reported whatever was reported
    * before, so a next page that failed is asked for again, once per tap.
@@ -49,8 +47,8 @@ const ATTEMPT = 10
 const WHEEL_REST = 300
 
 /**
- * Calls `report` when the end of `el` comes near by scrolling, or is near after its content
- * changed, and when the user tries to scroll on at the end (a swipe up or a wheel turn that
+ * Calls `report` when the end of `el` comes near by scrolling (it listens to the scroller itself),
+ * or is near after its content changed, and when the user tries to scroll on at the end (a swipe up or a wheel turn that
  * cannot move it): once per gesture, whatever was reported before, so a next page that failed can
  * be asked for again. Nothing asks again without the user. `active` says whether the page is the
  * one shown; a hidden page reports nothing.
@@ -103,6 +101,12 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
     if (active()) fire()
   }
 
+  const scrolled = () => {
+    const near = nearEnd(el)
+    if (near && armed && !busy(el)) fire()
+    else if (!near) armed = true
+  }
+
   // A scroll attempt at the end: one report per touch, one per turn of the wheel.
   let touchY: number | undefined
   const touchStart = (e: TouchEvent) => {
@@ -121,6 +125,7 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
     wheelTurning = setTimeout(() => (wheelTurning = undefined), WHEEL_REST)
     if (first && e.deltaY > 0 && nearEnd(el)) asked()
   }
+  el.addEventListener('scroll', scrolled, { passive: true })
   el.addEventListener('touchstart', touchStart, { passive: true })
   el.addEventListener('touchmove', touchMove, { passive: true })
   el.addEventListener('touchend', touchEnd, { passive: true })
@@ -128,11 +133,6 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
 
   return {
     check,
-    scrolled() {
-      const near = nearEnd(el)
-      if (near && armed && !busy(el)) fire()
-      else if (!near) armed = true
-    },
     asked,
     stop() {
       if (frame) cancelAnimationFrame(frame)
@@ -140,6 +140,7 @@ export function watchEnd(el: HTMLElement, report: () => void, active: () => bool
       clearTimeout(wheelTurning)
       sizes?.disconnect()
       changes.disconnect()
+      el.removeEventListener('scroll', scrolled)
       el.removeEventListener('touchstart', touchStart)
       el.removeEventListener('touchmove', touchMove)
       el.removeEventListener('touchend', touchEnd)

@@ -1,5 +1,6 @@
 // One page on the stack: its route, query and the lifecycle handlers that it and its widgets register.
-import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { inject, onBeforeUnmount, shallowReactive, type InjectionKey } from 'vue'
+import { logWarning } from '../log'
 
 export type Query = Record<string, string>
 
@@ -14,12 +15,23 @@ export interface RouteDef {
   isQuit?: boolean
   isTabBar?: boolean
   tabBarIndex?: number
+  /**
+   * The page stands in front of the app for a while and steps back by itself (the offline page):
+   * the page under it is still the user's, and what that page does once a reply is in waits for it.
+   */
+  isInterim?: boolean
   /** Only pages that want the kit's own title bar name one. */
   titleBar?: string
   load: () => Promise<{ default: unknown }>
   /** A page that ships with the app's entry renders at once, without waiting for its module. */
   component?: unknown
 }
+
+/**
+ * What lies on top of a page: nothing; only interim pages (the offline page); or a page the user
+ * went on to (a page pushed over it, another tab).
+ */
+export type Cover = 'none' | 'interim' | 'page'
 
 type Handlers = {
   load: ((q: Query) => void)[]
@@ -36,10 +48,10 @@ export class PageContext {
   readonly id = nextId++
   readonly handlers: Handlers = { load: [], show: [], hide: [], unload: [], reachBottom: [], backPress: [] }
   mounted = false
-  /** Another page is on top of this one (set by the stack). */
-  covered = false
-  /** The page has left the stack for good. */
-  gone = false
+  /** Reactive, so that what the page draws can follow whether it is on top. */
+  private readonly place = shallowReactive({ cover: 'none' as Cover, gone: false })
+  /** What the page does once a reply is in, waiting while an interim page covers it. */
+  private waiting: (() => void)[] = []
   private visible = false
   private pendingShow = false
 
@@ -82,8 +94,30 @@ export class PageContext {
     for (const fn of [...this.handlers.hide]) fn()
   }
 
+  /** The page has left the stack for good. */
+  get gone(): boolean {
+    return this.place.gone
+  }
+
+  /** Another page is on top of this one. */
+  get covered(): boolean {
+    return this.place.cover !== 'none'
+  }
+
+  /**
+   * Set by the stack on every change. What waits for the page runs once it is on top again (after
+   * the change has settled) and is dropped once the user has gone on to another page.
+   */
+  setCover(cover: Cover): void {
+    this.place.cover = cover
+    if (!this.waiting.length || cover === 'interim') return
+    const waiting = this.waiting.splice(0)
+    if (cover === 'none') queueMicrotask(() => waiting.forEach((fn) => this.whenOnTop(fn)))
+  }
+
   unload(): void {
-    this.gone = true
+    this.place.gone = true
+    this.waiting = []
     this.hide()
     if (this.mounted) for (const fn of [...this.handlers.unload]) fn()
   }
@@ -101,6 +135,16 @@ export class PageContext {
     return !this.covered && !this.gone
   }
 
+  /**
+   * Runs `fn` now while the page is on top. While only an interim page (the offline page) covers
+   * it, `fn` waits until the page is on top again; once the user has gone on to another page, or
+   * the page has gone, it is dropped.
+   */
+  whenOnTop(fn: () => void): void {
+    if (this.onTop) fn()
+    else if (this.place.cover === 'interim' && !this.gone) this.waiting.push(fn)
+  }
+
   /** true when a handler refuses the back action. */
   refusesBack(e: BackPressEvent): boolean {
     return this.handlers.backPress.some((fn) => fn(e) === true)
@@ -116,12 +160,27 @@ export class PageContext {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
-export function useCurrentPage(): PageContext | undefined {
-  return inject(PAGE_CONTEXT, undefined)
+/**
+ * The page the calling widget is drawn on. A page hook, named by `hook`, does nothing outside a
+ * page: in development it says so, as that is a fault of its caller.
+ */
+export function useCurrentPage(hook?: string): PageContext | undefined {
+  const page = inject(PAGE_CONTEXT, undefined)
+  if (!page && hook && import.meta.env.DEV) logWarning('kit/router', `${hook} called outside a page does nothing`)
+  return page
+}
+
+/**
+ * For what the calling page does once a reply is in: run by the page's `whenOnTop`; outside a page,
+ * at once (a page hook, named by `hook`, says so in development).
+ */
+export function useWhenOnTop(hook?: string): (fn: () => void) => void {
+  const page = useCurrentPage(hook)
+  return (fn) => (page ? page.whenOnTop(fn) : fn())
 }
 
 function register<K extends keyof Handlers>(kind: K, fn: Handlers[K][number]): void {
-  const ctx = useCurrentPage()
+  const ctx = useCurrentPage(`on${kind[0].toUpperCase()}${kind.slice(1)}`)
   if (!ctx) return
   const list = ctx.handlers[kind] as Handlers[K][number][]
   list.push(fn)

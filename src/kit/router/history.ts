@@ -2,7 +2,7 @@
 // action: the history holds a guard entry under the current one, so every back lands on the guard,
 // which re-arms itself and steps the stack back.
 import { logError } from '../log'
-import { findRoute, navigateBack, onTopChange, parseQuery, reLaunch, setExitHandler, topPage } from './stack'
+import { findRoute, stepBack, onTopChange, parseQuery, reLaunch, setExitHandler, topPage } from './stack'
 import type { Query } from './context'
 
 const GUARD = 'kit-guard'
@@ -49,7 +49,7 @@ export function startHistory(): void {
     if (kit === TOP) return
     if (kit === GUARD) {
       history.pushState({ kit: TOP }, '', current)
-      navigateBack(1, 'backbutton').catch((e: unknown) => logError('kit/router', e))
+      stepBack(1, 'backbutton').catch((e: unknown) => logError('kit/router', e))
       return
     }
     // A link typed into the address bar: open it when it names a route.

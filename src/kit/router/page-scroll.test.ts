@@ -26,7 +26,7 @@ function host(page: PageContext) {
     setup() {
       provide(PAGE_CONTEXT, page)
       const frame = shallowRef<HTMLElement>()
-      watchPageEnd(page, frame, () => true)
+      watchPageEnd(page, frame)
       return () => h('div', { ref: frame, class: 'frame' }, named.value ? [h(Area)] : [])
     },
   })

@@ -19,7 +19,7 @@ export function pageScrollArea(page: PageContext): ShallowRef<HTMLElement | unde
 
 /** Names `el` as the current page's scroll area for as long as the calling widget lives. */
 export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>): void {
-  const page = useCurrentPage()
+  const page = useCurrentPage('usePageScroll')
   if (!page) return
   const area = pageScrollArea(page)
   watch(
@@ -37,27 +37,22 @@ export function usePageScroll(el: Readonly<Ref<HTMLElement | null | undefined>>)
 
 /**
  * Reports the page's reach-bottom from its scroller: the area it named, else its frame. Moves to a
- * newly named area (a page's code arrives after its frame is drawn) and back when it goes. Runs in
- * an effect scope (the frame's own, or one it made), and stops with it.
+ * newly named area (a page's code arrives after its frame is drawn) and back when it goes; only
+ * while the page is on top. Runs in an effect scope (the frame's own, or one it made), and stops
+ * with it.
  */
-export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>, active: () => boolean): Pick<EndWatch, 'check' | 'asked'> {
+export function watchPageEnd(page: PageContext, frame: Readonly<Ref<HTMLElement | undefined>>): Pick<EndWatch, 'check' | 'asked'> {
   const area = pageScrollArea(page)
   let end: EndWatch | undefined
-  let scroller: HTMLElement | undefined
-  const scrolled = () => end?.scrolled()
   const detach = () => {
     end?.stop()
-    scroller?.removeEventListener('scroll', scrolled)
-    end = scroller = undefined
+    end = undefined
   }
   watch(
     () => area.value ?? frame.value,
     (el) => {
       detach()
-      if (!el) return
-      scroller = el
-      end = watchEnd(el, () => page.reachBottom(), active)
-      el.addEventListener('scroll', scrolled, { passive: true })
+      if (el) end = watchEnd(el, () => page.reachBottom(), () => page.onTop)
     },
     { immediate: true, flush: 'post' },
   )

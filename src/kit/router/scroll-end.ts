@@ -1,20 +1,16 @@
-// Reach-bottom for a scroll area inside a page (a tab's list, a sheet): the same rule as the page's
-// own, so a short first page in its own scroller asks for the next one too.
+// Reach-bottom for a scroll area of its own inside a page, which is not the page's scroller (a
+// gl_scroll without `page`: a study tab's list, the class course list, the comment sheet, a quiz
+// slide): the same rule as the page's own, so a short first page in its own scroller asks for the
+// next one too. The page's own area reports through the page's reach-bottom instead (page-scroll.ts).
 import { onBeforeUnmount, watch, type Ref } from 'vue'
 import { useCurrentPage } from './context'
-import { topPage } from './stack'
 import { watchEnd, type EndWatch } from './bottom'
 import { provideAskMore } from './ask-more'
 
-export interface ScrollEnd {
-  /** Bind to the area's scroll event. */
-  scrolled: () => void
-}
-
-export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>, report: () => void): ScrollEnd {
+export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>, report: () => void): void {
   const page = useCurrentPage()
   // Only while its page is the one shown: a page under the top one reports nothing.
-  const shown = () => !page || topPage.value === page
+  const shown = () => !page || page.onTop
   let end: EndWatch | undefined
   watch(
     area,
@@ -26,5 +22,4 @@ export function useScrollEnd(area: Readonly<Ref<HTMLElement | null | undefined>>
   )
   onBeforeUnmount(() => end?.stop())
   provideAskMore(() => end?.asked())
-  return { scrolled: () => end?.scrolled() }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, livePages, navigateBack, navigateTo, redirectTo, reLaunch, registerRoutes, switchTab, type RouteDef } from '@/kit'
+import { getCurrentPages, stepBack, navigateTo, redirectTo, reLaunch, registerRoutes, switchTab, type RouteDef } from '@/kit'
+import { livePages } from '@/kit/testing'
 
 const route = (path: string, flags: Partial<RouteDef> = {}): RouteDef => ({ path, group: 't', load: () => Promise.resolve({ default: {} }), ...flags })
 
@@ -24,7 +25,7 @@ describe('page stack', () => {
     expect(paths()).toEqual(['home', 'b'])
     await expect(navigateTo('/nowhere')).rejects.toMatchObject({ errMsg: expect.stringContaining('nowhere') })
     expect(paths()).toEqual(['home', 'b'])
-    await navigateBack(5)
+    await stepBack(5)
     expect(paths()).toEqual(['home'])
   })
 
@@ -52,10 +53,10 @@ describe('page stack', () => {
     await navigateTo('/a')
     let refuse = true
     getCurrentPages()[1].handlers.backPress.push(() => refuse)
-    await navigateBack()
+    await stepBack()
     expect(paths()).toEqual(['home', 'a'])
     refuse = false
-    await navigateBack()
+    await stepBack()
     expect(paths()).toEqual(['home'])
   })
 
@@ -71,7 +72,7 @@ describe('page stack', () => {
     a.markMounted()
     await navigateTo('/b')
     getCurrentPages()[2].markMounted()
-    await navigateBack()
+    await stepBack()
     a.reload()
     expect(events).toEqual(['load:v', 'show', 'hide', 'show', 'load:v', 'show'])
   })
@@ -97,10 +98,10 @@ describe('the page on top', () => {
     expect(a.onTop).toBe(true)
     await navigateTo('/b')
     expect(a.onTop).toBe(false)
-    await navigateBack()
+    await stepBack()
     expect(a.onTop).toBe(true)
     // The user went back and opened another page meanwhile.
-    await navigateBack()
+    await stepBack()
     await navigateTo('/a')
     expect([a.onTop, a.gone]).toEqual([false, true])
     expect(getCurrentPages()[1].onTop).toBe(true)

@@ -1,7 +1,7 @@
 // The page stack: navigate-to, redirect, relaunch, switch-tab and back.
 // Every page on the stack stays mounted under the top one; tab pages stay alive until a relaunch.
 import { shallowRef, triggerRef } from 'vue'
-import { PageContext, type BackPressEvent, type Query, type RouteDef } from './context'
+import { PageContext, type BackPressEvent, type Cover, type Query, type RouteDef } from './context'
 import { safeDecode } from '../uri'
 
 export interface NavFailure {
@@ -32,12 +32,20 @@ export function setExitHandler(fn: () => void): void {
   exitHandler = fn
 }
 
+function coverOf(page: PageContext): Cover {
+  const at = state.stack.indexOf(page)
+  if (at < 0) return 'page'
+  const above = state.stack.slice(at + 1)
+  if (!above.length) return 'none'
+  return above.every((p) => p.route.isInterim) ? 'interim' : 'page'
+}
+
 function publish(): void {
   const alive = new Set<PageContext>([...state.tabs.values(), ...state.stack])
   livePages.value = [...alive]
   triggerRef(livePages)
   const top = state.stack[state.stack.length - 1]
-  for (const page of alive) page.covered = page !== top
+  for (const page of alive) page.setCover(coverOf(page))
   topPage.value = top
   if (top) for (const fn of [...topListeners]) fn(top)
 }
@@ -169,7 +177,7 @@ export function switchTab(url: string): Promise<void> {
  * Steps back `delta` pages. The top page may refuse. With no page underneath nothing happens,
  * except that the system back action on a quit page leaves the app.
  */
-export function navigateBack(delta = 1, from: BackPressEvent['from'] = 'navigateBack'): Promise<void> {
+export function stepBack(delta = 1, from: BackPressEvent['from'] = 'navigateBack'): Promise<void> {
   const current = top()
   if (!current) return Promise.resolve()
   if (current.refusesBack({ from })) return Promise.resolve()

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import * as kit from '@/kit'
-import { getCurrentPages, getStorageSync, listenerCount } from '@/kit'
+import { getCurrentPages, getStorageSync } from '@/kit'
+import { listenerCount } from '@/kit/testing'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import { LOGIN_CHANGE_EVENT, useStore } from '@/stores/modules/user'
 import { server } from '../../../demo/node'
@@ -86,7 +87,7 @@ describe('code page', () => {
   it('a wrong code is reported once, by the request layer, and can be typed again', async () => {
     const { type } = await open()
     await type('54321')
-    expect(toast.mock.calls).toEqual([[{ title: '验证码错误', icon: 'none' }]])
+    expect(toast.mock.calls).toEqual([[{ title: '验证码错误', icon: 'none', alert: true }]])
     await type('5432')
     await type('12345')
     expect(useStore().user.isLogin).toBe(true)

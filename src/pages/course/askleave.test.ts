@@ -7,6 +7,7 @@ import { useStore } from '@/stores/modules/user'
 import { answeredTooLate, mountAsPage, settled } from '@/test/page'
 import page from './askleave.vue'
 import records from './askleave-record.vue'
+import { UNKNOWN_TEXT } from '@/hook/useCreate'
 
 const day = (offset: number) => {
   const d = new Date(Date.now() + offset * 86_400_000)
@@ -59,7 +60,7 @@ describe('leave page', () => {
 
   it.each([
     ['stored: sent, once', true, '等待老师审批中'],
-    ['not stored: the user may send again', false, '提交失败，请稍后重试'],
+    ['not stored: not known yet, the user may send again', false, UNKNOWN_TEXT],
   ])('a request answered only after the time-out, %s', async (_what, stored, told) => {
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
     useStore().user.setToken('demo.1001.test')

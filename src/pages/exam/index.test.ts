@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, delay, http as mswHttp } from 'msw'
 import * as kit from '@/kit'
-import { onTopChange } from '@/kit'
+import { onTopChange } from '@/kit/testing'
 import * as examApi from '@/api/exam'
 import { useStore } from '@/stores/modules/user'
 import { answeredTooLate, flushPromises, mountAsPage, settled, useAppRoutes } from '@/test/page'
 import { server } from '../../../demo/node'
 import { exams, OPEN_EXAM } from '../../../demo/exams'
 import exam from './index.vue'
+import { UNKNOWN_TEXT } from '@/hook/useCreate'
 
 /** The pages the stack put on top, by address: the result page once per hand-in. */
 let opened: string[] = []
@@ -108,7 +109,7 @@ describe('exam page', () => {
 
   it.each([
     ['handed in: the exam state read again opens the result page', true, '交卷成功', 1],
-    ['not handed in: the exam stays open for another hand-in', false, '交卷失败，请稍后重试', 0],
+    ['not handed in: not known yet, the exam stays open for another hand-in', false, UNKNOWN_TEXT, 0],
   ])('a hand-in answered only after the time-out, %s', async (_what, stored, told, results) => {
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
     answeredTooLate(examApi, 'examSubmit', stored)

@@ -39,7 +39,7 @@ describe('live exam', () => {
     ['a reply that is no quiz', '随堂测'],
   ])('shows "暂无试题" for %s, and back leaves without a hand-in', async (_label, data) => {
     server.use(http.get('*/api/course-center/user/live-question', () => HttpResponse.json({ error: 0, data, bindCompany: true })))
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const bodies = captureAnswers()
     const w = await open()
     expect(w.text()).toContain('暂无试题')
@@ -51,7 +51,7 @@ describe('live exam', () => {
   })
 
   it('hands in one entry per answered question, the latest answer, multiple choice sorted, withdrawn ones left out', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const toast = vi.spyOn(kit, 'showToast')
     const bodies = captureAnswers()
     const w = await open()
@@ -90,7 +90,7 @@ describe('live exam', () => {
   })
 
   it('a multiple choice of one option is no answer; a failed hand-in keeps the page and can be tried again', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     let fail = true
     const bodies = captureAnswers(() => HttpResponse.json({ error: fail ? 500 : 0, message: fail ? '提交失败' : 'success', data: null, bindCompany: true }))
     const w = await open()
@@ -112,7 +112,7 @@ describe('live exam', () => {
   })
 
   it('the back button asks before leaving; the last question offers the hand-in', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const w = await open()
     await w.get('.gl-nav__left').trigger('click')
     expect(w.get('[data-test="confirm"]').text()).toContain('请确认是否退出？')

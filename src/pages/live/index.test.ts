@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import * as kit from '@/kit'
 import { CHAT_NEEDS_APP, ChatMessageType, GroupTipKind, IM_ERROR, setStorageSync, useImClientFactory, type ImError } from '@/kit'
-import { FakeImClient, groupMessage } from '@/kit/im-fake'
+import { FakeImClient, groupMessage } from '@/kit/testing'
 import { useStore } from '@/stores/modules/user'
 import { flushPromises, mountAsPage, useAppRoutes } from '@/test/page'
 import live_chat from '@/components/live_chat/live_chat.vue'
@@ -104,7 +104,7 @@ describe('live room', () => {
     const toast = vi.spyOn(kit, 'showToast')
     const { wrapper } = await open('itemID=301&sourceType=1&sourceID=0', { code: 70001, message: 'userSig 校验失败' })
     await vi.waitFor(() => expect(wrapper.find('[data-test="retry"]').exists()).toBe(true))
-    expect(toast).toHaveBeenCalledWith({ title: '直播间连接失败，请稍后重试', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: '直播间连接失败，请稍后重试', icon: 'none', alert: true })
     expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(false)
 
     im.loginError = undefined
@@ -149,7 +149,7 @@ describe('live room', () => {
   })
 
   it('leaves by quitting, destroying and signing out in that order; a kick-out goes back', async () => {
-    const back = vi.spyOn(kit, 'navigateBack').mockResolvedValue()
+    const back = vi.spyOn(kit, 'stepBack').mockResolvedValue()
     const { ctx } = await open()
     im.kick()
     expect(back).toHaveBeenCalledTimes(1)
@@ -180,7 +180,7 @@ describe('live room', () => {
     const toast = vi.spyOn(kit, 'showToast')
     const { wrapper } = await open()
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none', alert: true })
     expect(wrapper.find('[data-test="room-tabs"]').exists()).toBe(false)
     expect(im.calls).toEqual([])
   })

@@ -7,6 +7,7 @@ import { useStore } from '@/stores/modules/user'
 import { server } from '../../../demo/node'
 import { http, HttpResponse } from 'msw'
 import reply from './reply.vue'
+import { UNKNOWN_TEXT } from '@/hook/useCreate'
 
 function capture(path: string) {
   const bodies: Record<string, unknown>[] = []
@@ -69,9 +70,9 @@ describe('question and comment form', () => {
 
   it.each([
     ['question', 'postAnswer', true, '已提交'],
-    ['question', 'postAnswer', false, '网络异常，请稍后重试'],
+    ['question', 'postAnswer', false, UNKNOWN_TEXT],
     ['comment', 'postComment', true, '已评论'],
-    ['comment', 'postComment', false, '网络异常，请稍后重试'],
+    ['comment', 'postComment', false, UNKNOWN_TEXT],
   ] as const)('a %s answered only after the time-out (%s, stored %s) says %s', async (type, send, stored, told) => {
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
     answeredTooLate(studyApi, send, stored)

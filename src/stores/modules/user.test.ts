@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../../demo/node'
-import { $on, $off, FakePush, getStorageSync, setStorageSync, usePushService, registerRoutes, navigateTo, getCurrentPages } from '@/kit'
+import { $on, $off, getStorageSync, setStorageSync, usePushService, registerRoutes, navigateTo, getCurrentPages } from '@/kit'
+import { FakePush } from '@/kit/testing'
 import { LOGIN_CHANGE_EVENT, MAX_ALIAS_RETRIES, useStore } from './user'
 
 const order: string[] = []

@@ -1,6 +1,6 @@
 // The three app-wide stores: user (login and account), cart (item count) and system (device).
 import { defineStore } from 'pinia'
-import { $emit, debug, getStorageSync, getSystemInfoSync, navigateBack, removeStorageSync, requirePushPlugin, setStorageSync } from '@/kit'
+import { $emit, debug, getStorageSync, getSystemInfoSync, stepBack, removeStorageSync, requirePushPlugin, setStorageSync } from '@/kit'
 import { confirmModal } from '@/utils/index'
 import { settle } from '@/utils/failure'
 import { callService } from '@/api/call'
@@ -77,12 +77,12 @@ export const useUserStore = defineStore('user', {
     setuserFun(record: UserRecord | null) {
       this.userdata = record
     },
-    /** Clears the login; `stepBack` false leaves the page stack as it is (a reply that ends the login). */
-    signoutFun(stepBack = true) {
+    /** Clears the login; `back` false leaves the page stack as it is (a reply that ends the login). */
+    signoutFun(back = true) {
       this.token = null
       this.userdata = null
       clearStoredLogin()
-      if (stepBack) settle(navigateBack(1))
+      if (back) settle(stepBack(1))
     },
     /** Stores only a real token: anything else would lock the user out on the next start. */
     setToken(token: string) {
@@ -166,6 +166,8 @@ export const useUserStore = defineStore('user', {
       const alias = `user_${id}`
       requirePushPlugin().setJYJPushAlias({ userAlias: alias }, (r) => {
         debug('stores/modules/user', 'push alias answer', r?.errorCode)
+        // Meant so: a retry is handed the alias, not the id, so each one puts one more "user_" in
+        // front (user_user_7, ...), up to MAX_ALIAS_RETRIES.
         if (r?.errorCode === 6027 && attempt < MAX_ALIAS_RETRIES) this.jyJPushlogin(alias, attempt + 1)
       })
     },

@@ -44,14 +44,14 @@ function isServiceUrl(url: string): boolean {
 function loginExpired(code: number | undefined, body: unknown): never {
   signIn.signOut()
   signIn.openSignIn()
-  showToast({ title: '登录失效，请重新登录', icon: 'none' })
+  showToast({ title: '登录失效，请重新登录', icon: 'none', alert: true })
   throw new RequestError('请登录', code, body, true)
 }
 
-/** A call's failure is not told once the page that sent it has gone. */
-function senderGone(): () => boolean {
+/** A call's failure is told only on the page that sent it: not once that page has gone or is covered. */
+function senderLeft(): () => boolean {
   const page = topPage.value
-  return () => !!page?.gone
+  return () => !!page && !page.onTop
 }
 
 export function envelopeValidator(res: Response): void {
@@ -63,13 +63,13 @@ export function envelopeValidator(res: Response): void {
   if (code === 502 || code === 501) return
   if (code === 401) {
     signIn.openSignIn()
-    showToast({ title: '请登录', icon: 'none' })
+    showToast({ title: '请登录', icon: 'none', alert: true })
     throw new RequestError('请登录', code, body, true)
   }
   if (code === 402 || code === 406) loginExpired(code, body)
   if (typeof code !== 'number' || !PASS_THROUGH.has(code)) {
     const message = typeof env.message === 'string' ? env.message : ''
-    if (message && !res.getRequest()?.getConfig().unwanted?.()) showToast({ title: message, icon: 'none' })
+    if (message && !res.getRequest()?.getConfig().unwanted?.()) showToast({ title: message, icon: 'none', alert: true })
     throw new RequestError(message || '请求失败', typeof code === 'number' ? code : undefined, body, !!message)
   }
   if (!env.bindCompany && signIn.token()) signIn.companyCheck()
@@ -80,7 +80,7 @@ export const http = new Request({
   before: (config) => {
     const header = { ...(config.header ?? {}) }
     if (isServiceUrl(config.url ?? '')) header.Authorization = signIn.token() ?? ''
-    return { ...config, header, unwanted: config.unwanted ?? senderGone() }
+    return { ...config, header, unwanted: config.unwanted ?? senderLeft() }
   },
   after: (call) => call,
   validator: envelopeValidator,

@@ -4,10 +4,9 @@ import { server } from '../../../demo/node'
 import { getCurrentPages, getStorageSync, navigateTo, reLaunch, setStorageSync } from '@/kit'
 import { useAppRoutes } from '@/test/page'
 import * as kit from '@/kit'
-import { http, Request } from './index'
+import { http, Request, RequestTimeout } from './index'
 import { host } from '@/utils/config'
 import { useStore } from '@/stores/modules/user'
-import { timedOut } from '@/utils/failure'
 
 function answer(body: unknown, path = 'test/echo') {
   server.use(mswHttp.get(`*/api/${path}`, () => HttpResponse.json(body as object)))
@@ -31,7 +30,7 @@ describe('http envelope validator', () => {
     const call = http.get('test/echo')
     if (resolves) await expect(call).resolves.toEqual({ a: 1 })
     else await expect(call).rejects.toThrow(message)
-    if (toast) expect(toastSpy).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    if (toast) expect(toastSpy).toHaveBeenCalledWith({ title: toast, icon: 'none', alert: true })
     else expect(toastSpy).not.toHaveBeenCalled()
   })
 
@@ -132,7 +131,7 @@ describe('a reply that ends the login', () => {
     expect(useStore().user.isLogin).toBe(false)
     expect(getStorageSync('pinia_token')).toBeUndefined()
     expect(routes().at(-1)).toBe('pages/account/enterpaiselogin')
-    expect(toastSpy).toHaveBeenCalledWith({ title: '登录失效，请重新登录', icon: 'none' })
+    expect(toastSpy).toHaveBeenCalledWith({ title: '登录失效，请重新登录', icon: 'none', alert: true })
   })
 })
 
@@ -223,11 +222,11 @@ describe('Request', () => {
       expect(abort).toHaveBeenCalledTimes(1)
       await expect(chained).resolves.toBe('failed')
       // Told apart from a call the caller aborted itself: the service may have done this one.
-      expect(timedOut(await failure)).toBe(true)
+      expect(await failure).toBeInstanceOf(RequestTimeout)
       const dropped = r.get('y', undefined, { timeout: 10_000 })
       const dropFailure = dropped.catch((e: unknown) => e)
       dropped.getTask()?.abort()
-      expect(timedOut(await dropFailure)).toBe(false)
+      expect(await dropFailure).not.toBeInstanceOf(RequestTimeout)
     } finally {
       vi.useRealTimers()
     }
@@ -279,7 +278,7 @@ describe('a call sent ahead', () => {
     await new Promise((done) => setTimeout(done, 20))
     expect(toast).not.toHaveBeenCalled()
     await expect(http.get('test/ahead', { id: 1 })).rejects.toThrow('服务器开小差了')
-    expect(toast).toHaveBeenCalledWith({ title: '服务器开小差了', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: '服务器开小差了', icon: 'none', alert: true })
     // Taken once: the retry asks again.
     await expect(http.get('test/ahead', { id: 1 })).rejects.toThrow('服务器开小差了')
     expect(seen).toEqual(['?id=1', '?id=1'])
@@ -328,11 +327,19 @@ describe('a call sent ahead', () => {
   })
 })
 
-describe('a call whose page has gone', () => {
-  it.each([
-    ['an error reply', () => HttpResponse.json({ error: 500, message: '服务器开小差了', data: null })],
-    ['no reply', () => HttpResponse.error()],
-  ])('fails on %s without a word, marked as dealt with', async (_name, reply) => {
+describe('a call whose page is no longer the one shown', () => {
+  const replies = {
+    'an error reply': () => HttpResponse.json({ error: 500, message: '服务器开小差了', data: null }),
+    'no reply': () => HttpResponse.error(),
+  }
+  const leaving = {
+    'has gone': () => kit.stepBack(),
+    'is covered by another page': () => navigateTo('/pages/mine/setup/index'),
+  }
+  it.each(
+    Object.keys(replies).flatMap((reply) => Object.keys(leaving).map((left) => [reply, left] as [keyof typeof replies, keyof typeof leaving])),
+  )('fails on %s, when the page %s, without a word, marked as dealt with', async (replyName, left) => {
+    const reply = replies[replyName]
     useAppRoutes()
     await reLaunch('/pages/tabbar/home/index')
     await navigateTo('/pages/course/list')
@@ -344,7 +351,7 @@ describe('a call whose page has gone', () => {
     }))
     const toastSpy = vi.spyOn(kit, 'showToast')
     const call = http.get('test/left').catch((e: unknown) => e)
-    await kit.navigateBack()
+    await leaving[left]()
     answer()
     expect(await call).toMatchObject({ shown: true })
     expect(toastSpy).not.toHaveBeenCalled()

@@ -30,7 +30,7 @@ export interface RequestConfig {
   name?: string
   formData?: Record<string, unknown>
   files?: UploadFileEntry[]
-  /** True once nobody waits for the call any more (the page that sent it has gone): its failure is told to no one. */
+  /** True once nobody waits for the call any more (the page that sent it has gone or is covered): its failure is told to no one. */
   unwanted?: () => boolean
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { PageContext } from '@/kit'
+import { PAGE_CONTEXT } from '@/kit/testing'
 import type { DetailTab } from '@/hook/useCourseware'
 import detail_frame from './detail_frame.vue'
 
@@ -28,7 +30,9 @@ function framePage(list: DetailTab[] = THREE) {
         'onUpdate:tab': (p: number) => (tab.value = p),
       }),
   })
-  return { wrapper: mount(Page, { attachTo: document.body }), tabindex, tab, tabList }
+  // The frame names its scroll area as the page's: it stands on a page.
+  const page = new PageContext({ path: 'pages/course/details/record', group: 'course', load: () => Promise.resolve({ default: Page }) }, {}, '')
+  return { wrapper: mount(Page, { attachTo: document.body, global: { provide: { [PAGE_CONTEXT as symbol]: page } } }), tabindex, tab, tabList }
 }
 
 const active = (w: ReturnType<typeof mount>, strip: string) => w.find(`${strip} .tabs__item--active`).text()

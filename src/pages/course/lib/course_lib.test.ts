@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatTime, generateTree, getmodelTask } from './course_lib'
+import { durationText, generateTree, getmodelTask } from './course_lib'
 import type { SectionRecord } from '@/types/course'
 
 const chapter = (id: number | string, name = `C${id}`): SectionRecord => ({ id, name, type: { value: 1 } })
@@ -66,7 +66,7 @@ describe('getmodelTask', () => {
   })
 })
 
-describe('formatTime', () => {
+describe('durationText', () => {
   it.each([
     [0, '00:00'],
     [59, '00:59'],
@@ -77,6 +77,6 @@ describe('formatTime', () => {
     [undefined, undefined],
     [-1, undefined],
   ])('%s seconds read %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text)
+    expect(durationText(seconds)).toBe(text)
   })
 })

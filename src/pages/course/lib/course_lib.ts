@@ -50,7 +50,7 @@ export function getmodelTask(
 }
 
 /** Seconds as a clock text; nothing for a missing or negative duration. */
-export function formatTime(seconds: number | null | undefined): string | undefined {
+export function durationText(seconds: number | null | undefined): string | undefined {
   if (seconds === undefined || seconds === null) return undefined
   return clockText(seconds)
 }

@@ -15,9 +15,3 @@ export function offeredMeetings(rows: readonly ScheduleRecord[], now: number): S
 
 /** The date without its year, then the hours. */
 export const chipText = (m: ScheduleRecord): string => `${String(m.date ?? '').slice(5)} ${m.startTime ?? ''}~${m.endTime ?? ''}`
-
-/** What the meeting sheet hands its page once drawn. */
-export interface SheetHandle {
-  open: () => void
-  close: () => void
-}

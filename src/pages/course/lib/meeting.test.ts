@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ScheduleRecord } from '@/types/course'
 import month_schedule from '../components/month_schedule.vue'
-import { attendanceBadge, rowNumber } from './meeting'
+import { attendanceBadge } from './meeting'
 
 // Frozen clock: 2026-08-12 10:00 local time.
 const NOW = new Date(2026, 7, 12, 10, 0, 0).getTime()
@@ -32,10 +32,6 @@ describe('attendance badge', () => {
     ['no attendance record', at(undefined, '14:00', '15:00'), undefined],
   ])('%s', (_name, meeting, text) => {
     expect(attendanceBadge(meeting, NOW)?.text).toBe(text)
-  })
-
-  it('numbers rows with two digits up to 09, then as they come', () => {
-    expect([0, 8, 9, 10].map(rowNumber)).toEqual(['01', '09', '10', '11'])
   })
 })
 

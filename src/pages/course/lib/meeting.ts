@@ -57,6 +57,3 @@ export function attendanceBadge(m: ScheduleRecord, now: number): Badge | undefin
       return undefined
   }
 }
-
-/** Row numbers: "01" to "09", then "10", "11" and on. */
-export const rowNumber = (i: number): string => String(i + 1).padStart(2, '0')

@@ -1,7 +1,8 @@
-// What every course detail page sets up the same way: its selector and course keys, the course and
-// its loader, the bar's cart and buy actions, the comments with their paging, and the frame whose
-// pinned tab strip the loaders measure. Each page calls it once and owns what it returns. A page that
-// can open on a tab named by its query asks for `openOnTab`; `tab` is the frame's shared tab position.
+// What every course detail page sets up the same way, in groups: the page's holders (its selector and
+// course keys, the course and its flags), the loader of the course and the frame whose pinned tab strip
+// it measures, the comments with their paging, and the bar's cart and buy actions. Each page calls it
+// once and owns what it returns. A page that can open on a tab named by its query asks for
+// `openOnTab`; `tab` is the frame's shared tab position.
 import { reactive, ref, useTemplateRef, watch } from 'vue'
 import { seep } from '@/utils/index'
 import { tellUnshown } from '@/utils/failure'
@@ -95,30 +96,10 @@ export function useDetailPage({ openOnTab = false }: { openOnTab?: boolean } = {
   }
 
   return {
-    openComments,
-    watchTab,
     user,
-    cart,
-    state,
-    keys,
-    course,
-    loading,
-    failed,
-    tabLoading,
-    openedOnTab,
-    tab,
-    comments,
-    commentTotal,
-    ownComment,
-    getStickyTop,
-    init,
-    getData,
-    mpready,
-    joinCart,
-    goCart,
-    goBuy,
-    getComment,
-    delComment,
-    onComment,
+    detail: { state, keys, course, loading, failed, tabLoading, openedOnTab, tab },
+    loader: { init, getData, mpready, getStickyTop, watchTab },
+    comments: { paging: comments, total: commentTotal, own: ownComment, getComment, delComment, onComment, openComments },
+    bar: { joinCart, goCart, goBuy },
   }
 }

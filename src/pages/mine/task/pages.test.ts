@@ -8,6 +8,7 @@ import detail from './detail.vue'
 import dealtask from './dealtask.vue'
 import submit from './submit.vue'
 import gl_upload from '@/components/gl_upload/gl_upload.vue'
+import { UNKNOWN_TEXT } from '@/hook/useCreate'
 
 const TASK = 'course-center/user/task'
 const hostile: [string, Omit<Override, 'path'>][] = [
@@ -61,7 +62,7 @@ describe('handing in homework on a failed send', () => {
 describe('a hand-in answered only after the time-out', () => {
   it.each([
     ['stored: handed in, once', true, ['作业提交成功~']],
-    ['not stored: the user may send again', false, ['提交失败，请稍后重试']],
+    ['not stored: not known yet, the user may send again', false, [UNKNOWN_TEXT]],
   ])('%s', async (_what, stored, told) => {
     const toast = vi.spyOn(kit, 'showToast').mockImplementation(() => undefined)
     useStore().user.setToken('demo.1001.test')

@@ -11,8 +11,9 @@ import t_elective from './components/t_elective.vue'
 import t_exam from './components/t_exam.vue'
 import t_task from './components/t_task.vue'
 import list_selector from './components/list_selector.vue'
-import { examButton, examOpen, examState, taskRoute, taskState } from './lib/rows'
-import type { ExamRecord, TaskRecord } from '@/types/learn'
+import { examButton, examOpen, examRowState, taskRoute, taskState } from './lib/rows'
+import type { TaskRecord } from '@/types/learn'
+import type { ExamRecord } from '@/types/exam'
 
 const settle = () => settled()
 
@@ -102,7 +103,7 @@ describe('study tab lists', () => {
     await row('Excel 技能测评').trigger('click')
     await vi.waitFor(() => expect(toast).toHaveBeenCalled())
     expect(nav).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledWith({ title: '加载失败，请稍后重试', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: '加载失败，请稍后重试', icon: 'none', alert: true })
   })
 
   it('homework: nothing handed in opens the task page, anything else the marked task; tabs send status', async () => {
@@ -190,7 +191,7 @@ describe('exam and homework rows', () => {
     ['ended, never taken', e(3, 0), '未考试', 'grey', '查看结果', false, '/pages/exam/result'],
     ['ended, no candidacy', e(3, null), '已结束', 'grey', '查看结果', false, '/pages/exam/result'],
   ])('exam %s', (_name, row, text, tone, button, grey, target) => {
-    expect(examState(row)).toEqual({ text, tone })
+    expect(examRowState(row)).toEqual({ text, tone })
     expect(examButton(row)).toEqual({ text: button, grey })
     const o = examOpen(row)
     expect(o ? `${o.start ? 'start ' : ''}${o.url}` : null).toBe(target)

@@ -2,7 +2,7 @@
 // and the select-all marks mean, the sums, and what settling and removal take.
 import type { CartGroupRecord, CartProductRecord } from '@/types/shop'
 import { CourseType } from '@/types/course'
-import { StockType } from '@/types/shop'
+import { StockType } from '@/types/course'
 import { sumCents } from '@/utils/money'
 
 /** Why a line cannot be bought, first rule first; '' when it can. */

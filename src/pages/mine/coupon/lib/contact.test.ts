@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { makePhoneCall } from '@/kit'
 import { controls } from '../../../../../demo/controls'
 import { flushPromises } from '@/test/page'
-import { callService, dialable } from './contact'
+import { callCustomerService, dialable } from './contact'
 
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), makePhoneCall: vi.fn(), showToast: vi.fn() }))
 
@@ -18,7 +18,7 @@ describe('contact number', () => {
 
   it('asks the phone to call the cleaned number read afresh', async () => {
     controls.switches.system_contact_tel = '客服 400-820-1234'
-    callService()
+    callCustomerService()
     await flushPromises()
     await new Promise((r) => setTimeout(r))
     expect(makePhoneCall).toHaveBeenCalledWith('400-820-1234')

@@ -6,7 +6,7 @@ import { systemSwitch } from '@/api/system'
 /** Only digits, "+" and "-" of the service's text go into the call. */
 export const dialable = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).replace(/[^\d+-]/g, '') : '')
 
-export function callService(): void {
+export function callCustomerService(): void {
   systemSwitch('system_contact_tel')
     .then((v) => {
       const number = dialable(v)

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { listTitle, readMessageItem, typeIcon } from './messages'
+import { getStorageSync, useStorageBackend } from '@/kit'
+import { memoryBackend } from '@/kit/testing'
+import { handMessageItem, listTitle, readMessageItem, takeMessageItem, typeIcon } from './messages'
 
 describe('the message handed to the detail page', () => {
   it.each([
@@ -20,6 +22,33 @@ describe('the message handed to the detail page', () => {
       content: '<p>正文</p>',
       sendTime: '20261231',
     })
+  })
+})
+
+describe('handing a message from the list to the detail page', () => {
+  const row = { id: 7, title: '通知', content: '<p>正文</p>', sendTime: '2026-12-31 10:00:00' }
+  const shown = { id: '7', title: '通知', content: '<p>正文</p>', sendTime: '2026-12-31 10:00:00' }
+
+  it('goes through storage under "messageItem", taken once', () => {
+    useStorageBackend(memoryBackend())
+    handMessageItem(row)
+    expect(getStorageSync('messageItem')).toEqual(row)
+    expect(takeMessageItem()).toEqual(shown)
+    expect(getStorageSync('messageItem')).toBeUndefined()
+    expect(takeMessageItem()).toBeUndefined()
+  })
+
+  it('a row storage refuses (too large) still reaches the detail page, once', () => {
+    const backend = memoryBackend()
+    useStorageBackend({
+      ...backend,
+      setItem: () => {
+        throw new DOMException('quota', 'QuotaExceededError')
+      },
+    })
+    handMessageItem(row)
+    expect(takeMessageItem()).toEqual(shown)
+    expect(takeMessageItem()).toBeUndefined()
   })
 })
 

@@ -1,5 +1,6 @@
 // The message centre's rules that need no page: type icons and titles, read marks, and the
 // message handed from the list to the detail page.
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit'
 import { imgPath } from '@/utils/config'
 import { ownEntry } from '@/utils/own'
 import { MessageType, ViewStatus, type MessageRecord } from '@/types/message'
@@ -32,7 +33,23 @@ export function markedRead(m: MessageRecord): MessageRecord {
 /** A request that got no reply: the user hears of it, since the request layer said nothing. */
 export const ACTION_FAILED = '操作失败，请检查网络'
 
-export const MESSAGE_ITEM = 'messageItem'
+const MESSAGE_ITEM = 'messageItem'
+
+/** The row storage refused (a message with pictures inlined can pass its quota), handed over here instead. */
+let handed: MessageRecord | undefined
+
+/** Hands a row to the detail page the list opens next. */
+export function handMessageItem(row: MessageRecord): void {
+  handed = setStorageSync(MESSAGE_ITEM, row) ? undefined : row
+}
+
+/** The row the list handed over, once: the detail page takes it when it is created. */
+export function takeMessageItem(): MessageRecord | undefined {
+  const value = handed ?? getStorageSync<unknown>(MESSAGE_ITEM)
+  handed = undefined
+  removeStorageSync(MESSAGE_ITEM)
+  return readMessageItem(value)
+}
 
 /** What the detail page can show of the stored value: a message with text fields, or nothing. */
 export function readMessageItem(value: unknown): MessageRecord | undefined {

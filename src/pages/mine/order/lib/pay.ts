@@ -9,10 +9,14 @@ import { OrderStatus } from '@/types/shop'
 
 export type PayOutcome = 'paid' | 'unconfirmed' | 'stopped'
 
-async function isPaid(code: string): Promise<boolean> {
+/** The order as the service holds it now, if it lists it. */
+export async function heldOrder(code: string): Promise<OrderRecord | undefined> {
   const rows = await orderByCode(code)
-  const row = Array.isArray(rows) ? rows.find((r) => r.code === code) : undefined
-  return Number(row?.status?.value) === OrderStatus.Completed
+  return Array.isArray(rows) ? rows.find((r) => r?.code === code) : undefined
+}
+
+async function isPaid(code: string): Promise<boolean> {
+  return Number((await heldOrder(code))?.status?.value) === OrderStatus.Completed
 }
 
 function platformFailed(err: unknown): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FakeCache } from '@/kit'
+import { FakeCache } from '@/kit/testing'
 import { clearAppCache } from './clearCache'
 
 function run(android: boolean, cache: FakeCache) {

@@ -61,3 +61,14 @@ describe('submitting', () => {
     })
   })
 })
+
+it.each([
+  ['mobile', PasswordWay.Phone, {}, 'oldMobile'],
+  ['mobile', PasswordWay.Phone, { oldMobile: '13800138000', mobile: '13800138000' }, 'mobile'],
+  ['mobile', PasswordWay.Phone, { oldMobile: '13800138000', mobile: '13912345678' }, 'code'],
+  ['password', PasswordWay.Phone, { mobile: '13800138000', code: '12345' }, 'password'],
+  ['password', PasswordWay.OldPassword, { oldPassword: 'abcdef', newPassword: 'abcdef' }, 'newPassword'],
+  ['password', PasswordWay.OldPassword, { oldPassword: 'abcdef', newPassword: 'abcdefg', confirmPassword: 'abcdefh' }, 'confirmPassword'],
+] as const)('a failed check in %s mode, way %s, with %j names the field %s', async (mode, way, over, field) => {
+  await expect(submitPlan(mode, way, form(over), bound)).rejects.toMatchObject({ field })
+})

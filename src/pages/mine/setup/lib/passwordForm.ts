@@ -27,8 +27,16 @@ export type Submit =
   | { action: 'viaPhoneEditPassword'; params: { mobile: string; code: string; password: string } }
   | { action: 'viaOldPasswordEditPassword'; params: { password: string; oldPassword: string } }
 
+/** A check that failed, with the field it is about. */
+export interface FieldFailure extends VerifyFailure {
+  field: keyof PasswordForm
+}
+
 const t = (s: string) => s.trim()
-const fail = (message: string) => Promise.reject<never>({ message } satisfies VerifyFailure)
+const fail = (message: string, field: keyof PasswordForm) => Promise.reject<never>({ message, field } satisfies FieldFailure)
+/** The field's check, whose failure names the field. */
+const on = (field: keyof PasswordForm, check: Promise<void>) =>
+  check.catch((e: VerifyFailure) => Promise.reject<never>({ ...e, field } satisfies FieldFailure))
 
 export function modeOf(type: unknown): FormMode {
   return type === 'mobile' ? 'mobile' : 'password'
@@ -36,17 +44,17 @@ export function modeOf(type: unknown): FormMode {
 
 async function phoneModeNumbers(f: PasswordForm, user: UserRecord | null | undefined): Promise<void> {
   const v = useVerify(user)
-  await v.verifyOldMobile(f.oldMobile)
-  await v.verifyNewMobile(f.mobile)
-  if (t(f.mobile) === t(f.oldMobile)) return fail('新手机号不能跟旧手机号一样')
+  await on('oldMobile', v.verifyOldMobile(f.oldMobile))
+  await on('mobile', v.verifyNewMobile(f.mobile))
+  if (t(f.mobile) === t(f.oldMobile)) return fail('新手机号不能跟旧手机号一样', 'mobile')
 }
 
 /** The checks before a code is sent; resolves to the number the code goes to. */
 export async function codeTarget(mode: FormMode, f: PasswordForm, user: UserRecord | null | undefined): Promise<string> {
   if (mode === 'mobile') await phoneModeNumbers(f, user)
   else {
-    await useVerify(user).verifyMobile(f.mobile)
-    if (user?.mobile && t(f.mobile) !== t(user.mobile)) return fail('请输入正确的旧手机号')
+    await on('mobile', useVerify(user).verifyMobile(f.mobile))
+    if (user?.mobile && t(f.mobile) !== t(user.mobile)) return fail('请输入正确的旧手机号', 'mobile')
   }
   return t(f.mobile)
 }
@@ -56,21 +64,21 @@ export async function submitPlan(mode: FormMode, way: PasswordWay, f: PasswordFo
   const v = useVerify(user)
   if (mode === 'mobile') {
     await phoneModeNumbers(f, user)
-    await v.verifySmsCode(f.code)
+    await on('code', v.verifySmsCode(f.code))
     return { action: 'uloadPhone', params: { newMobile: t(f.mobile), newCode: t(f.code) } }
   }
   if (way === PasswordWay.Phone) {
-    await v.verifyMobile(f.mobile)
-    if (user?.mobile && t(f.mobile) !== t(user.mobile)) return fail('请输入正确的手机号~')
-    await v.verifySmsCode(f.code)
-    await v.verifyNewPassword(f.password)
+    await on('mobile', v.verifyMobile(f.mobile))
+    if (user?.mobile && t(f.mobile) !== t(user.mobile)) return fail('请输入正确的手机号~', 'mobile')
+    await on('code', v.verifySmsCode(f.code))
+    await on('password', v.verifyNewPassword(f.password))
     return { action: 'viaPhoneEditPassword', params: { mobile: t(f.mobile), code: t(f.code), password: f.password } }
   }
-  await v.verifyOldPassword(f.oldPassword)
-  await v.verifyNewPassword(f.newPassword)
-  if (f.oldPassword === f.newPassword) return fail('新密码不能旧密码一样')
-  await v.verifyConfirmPassword(f.confirmPassword)
-  if (f.confirmPassword !== f.newPassword) return fail('确认密码跟新密码不一致')
+  await on('oldPassword', v.verifyOldPassword(f.oldPassword))
+  await on('newPassword', v.verifyNewPassword(f.newPassword))
+  if (f.oldPassword === f.newPassword) return fail('新密码不能旧密码一样', 'newPassword')
+  await on('confirmPassword', v.verifyConfirmPassword(f.confirmPassword))
+  if (f.confirmPassword !== f.newPassword) return fail('确认密码跟新密码不一致', 'confirmPassword')
   return { action: 'viaOldPasswordEditPassword', params: { password: f.newPassword, oldPassword: f.oldPassword } }
 }
 

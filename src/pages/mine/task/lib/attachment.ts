@@ -1,6 +1,6 @@
 // Opening a homework file: download it, then hand it to the phone's document opener.
 import { hideLoading, showLoading, showToast } from '@/kit'
-import { downloadFile } from '@/api/mine'
+import { downloadServiceFile } from '@/api/mine'
 
 /** What follows the last "." of a file name; the whole name when it has none. */
 export function extension(name: string): string {
@@ -10,9 +10,9 @@ export function extension(name: string): string {
 
 export async function openAttachment(name: string, url: string): Promise<void> {
   showLoading({ title: '下载中' })
-  let reply: Awaited<ReturnType<typeof downloadFile>>
+  let reply: Awaited<ReturnType<typeof downloadServiceFile>>
   try {
-    reply = await downloadFile(url)
+    reply = await downloadServiceFile(url)
   } catch {
     hideLoading()
     showToast({ title: '文件下载失败，请稍后重试', icon: 'none' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isLocked, rowNumber, secondTransitionTime } from './listcon_lib'
+import { isLocked, secondTransitionTime } from './listcon_lib'
 import type { SectionRecord } from '@/types/course'
 
 const lesson = (id: number, number: number, status?: number): SectionRecord => ({
@@ -54,8 +54,4 @@ describe('catalogue texts', () => {
     [undefined, '00:00'],
     ['x', '00:00'],
   ])('%s seconds read %s', (s, text) => expect(secondTransitionTime(s)).toBe(text))
-
-  it('numbers rows with two digits below ten', () => {
-    expect([0, 8, 9, 10].map(rowNumber)).toEqual(['01', '09', '10', '11'])
-  })
 })

@@ -37,6 +37,3 @@ export function secondTransitionTime(seconds: unknown): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`
 }
-
-/** Row numbers: two digits below 10. */
-export const rowNumber = (index: number): string => String(index + 1).padStart(2, '0')

@@ -79,5 +79,3 @@ export function createLearnCounter(section: () => CountedSection, report: (r: Le
     remove: stop,
   }
 }
-
-export type LearnCounter = ReturnType<typeof createLearnCounter>

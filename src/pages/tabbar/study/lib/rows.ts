@@ -1,11 +1,12 @@
 // What the exam and homework rows show and where a tap on them leads.
 import { CandidateStatus, ExamStatus } from '@/types/study'
-import { NOT_HANDED_IN, TaskStatus, type ExamRecord, type TaskRecord } from '@/types/learn'
+import { NOT_HANDED_IN, TaskStatus, type TaskRecord } from '@/types/learn'
+import type { ExamRecord } from '@/types/exam'
 import { ROUTES, type RoutePath } from '@/utils/routes'
 
 export type Tone = 'green' | 'primary' | 'red' | 'grey' | 'orange'
 
-export function examState(e: ExamRecord): { text: string; tone: Tone } {
+export function examRowState(e: ExamRecord): { text: string; tone: Tone } {
   const exam = e.status?.value
   const candidate = e.candidate?.status?.value
   let text: string
