@@ -30,12 +30,6 @@ const NOT_CONTROLS: [selector: string, why: string][] = [
 /** Elements that take the taps on links inside them (service HTML): those links must be controls. */
 const DELEGATES: [selector: string, targets: string][] = [['.rich-text', 'a[href], area[href]']]
 
-/**
- * TEMPORARY: the list footer is made a button in the list widget's own branch. Until that branch is
- * merged its footer is left out here; the skip goes with the merge.
- */
-const UNTIL_LIST_FOOTER_MERGED = '.more'
-
 const PROBE = 'data-tap-probe'
 
 /** Marks every element of the top page and of the layers above it that listens to a tap. */
@@ -70,7 +64,10 @@ async function listenedTo(cdp: CDPSession, objectId: string): Promise<Set<string
 }
 
 /** Tap listeners of the document, with the reason they take no tap meant for an element. */
-const DOCUMENT_LISTENERS: [listener: string, why: string][] = [['document: touchstart', 'a swipe row opened shuts when a finger lands outside it']]
+const DOCUMENT_LISTENERS: [listener: string, why: string][] = [
+  ['document: touchstart', 'a swipe row opened shuts when a finger lands outside it'],
+  ['document: pointerdown', 'the kit tells a pointer from the keyboard, to ring a text field only under the keyboard'],
+]
 
 /**
  * The tap events the document and the window listen to, other than for a gesture or for the
@@ -135,7 +132,7 @@ export async function tapFaults(page: Page): Promise<string[]> {
   try {
     await markTapTargets(cdp)
     const { result } = await cdp.send('Runtime.evaluate', {
-      expression: `(${collectTargets.toString()})(${JSON.stringify({ probe: PROBE, exempt: NOT_CONTROLS.map(([s]) => s).join(', '), delegates: DELEGATES, skip: UNTIL_LIST_FOOTER_MERGED })})`,
+      expression: `(${collectTargets.toString()})(${JSON.stringify({ probe: PROBE, exempt: NOT_CONTROLS.map(([s]) => s).join(', '), delegates: DELEGATES })})`,
     })
     await tabThrough(page)
     const faults: string[] = []
@@ -169,7 +166,7 @@ export async function tapFaults(page: Page): Promise<string[]> {
  * In the page: the marked elements a user sees, with the links of the delegating boxes in their
  * place, less the exempt ones.
  */
-function collectTargets(o: { probe: string; exempt: string; delegates: [string, string][]; skip: string }): Element[] {
+function collectTargets(o: { probe: string; exempt: string; delegates: [string, string][] }): Element[] {
   const shown = (el: Element): boolean => {
     const r = el.getBoundingClientRect()
     if (!(r.width > 0 && r.height > 0) || el.closest('[inert]')) return false
@@ -190,7 +187,7 @@ function collectTargets(o: { probe: string; exempt: string; delegates: [string, 
     el.removeAttribute(o.probe)
     const delegate = o.delegates.find(([s]) => el.matches(s))
     if (delegate) for (const link of el.querySelectorAll(delegate[1])) found.add(link)
-    else if (!el.matches(o.exempt) && !el.closest(o.skip)) found.add(el)
+    else if (!el.matches(o.exempt)) found.add(el)
   }
   return [...found].filter(shown)
 }

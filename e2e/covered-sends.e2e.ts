@@ -50,7 +50,7 @@ describe('a late reply after the user went elsewhere', () => {
     await top(page).locator('.line-tabs__item:not(.line-tabs__measure)', { hasText: '进行中' }).click()
     const row = top(page).locator('[data-test="exam-row"]', { hasText: '安全生产知识考试' })
     const held = app.hold('POST examination/user/exam-candidate-log/start', 'at once')
-    await row.getByRole('button', { name: '开始考试' }).click()
+    await row.getByText('开始考试', { exact: true }).click()
     await held.reached
     await top(page).getByRole('button', { name: '首页' }).click()
     await waitForRoute(page, HOME)

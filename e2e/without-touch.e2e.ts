@@ -18,7 +18,7 @@ async function tabTo(page: Page, selector: string, limit = 60): Promise<number> 
 const focusedStem = (page: Page) =>
   page.evaluate(() => {
     const at = document.activeElement as HTMLElement | null
-    const slide = at?.closest('.van-swipe-item')
+    const slide = at?.closest<HTMLElement>('.van-swipe-item')
     return { stem: at?.hasAttribute('data-stem') ?? false, text: at?.textContent ?? '', shown: !!slide && !slide.inert }
   })
 
