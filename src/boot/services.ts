@@ -1,10 +1,10 @@
 // What the app installs right after the first frame: the stores, the request object as $http,
 // the store access as $store, the object-storage client class as COS, every route; then it follows
-// the app to the background and back, and the keyboard's focus from page to page. Once the first page shows, it fetches ahead what must work
+// the app to the background and back, the keyboard's focus and the document's title from page to page. Once the first page shows, it fetches ahead what must work
 // without the network, then (when the network is quiet) the code of the other routes.
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { COS, debug, findRoute, followAppVisibility, followKeyboardUse, followPageFocus, loadRoute, PageFailed, preloadFeedback, registerRoutes, setFailedFrame, setPageEndWatch, warmRoutes, watchPageEnd } from '@/kit'
+import { COS, debug, findRoute, followAppVisibility, followKeyboardUse, followPageFocus, followPageTitle, installLiveRegions, loadRoute, PageFailed, preloadFeedback, registerRoutes, setFailedFrame, setPageEndWatch, warmRoutes, watchPageEnd } from '@/kit'
 import { http } from '@/utils/request'
 import { useStore } from '@/stores/modules/user'
 import { ROUTES } from '@/utils/routes'
@@ -31,6 +31,8 @@ export function installServices(app: App): void {
   setPageEndWatch(watchPageEnd)
   followAppVisibility()
   followPageFocus()
+  followPageTitle()
+  installLiveRegions()
   followKeyboardUse()
   servicesInstalled()
 }

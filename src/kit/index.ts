@@ -14,8 +14,7 @@ export { usePageScroll } from './router/page-scroll'
 export { useScrollEnd } from './router/scroll-end'
 export { useAskMore } from './router/ask-more'
 export { useLoadingMask } from './router/loading-mask'
-// The page's title, and the pop-ups that hold the keyboard's focus.
-export { usePageTitle } from './router/title'
+// The pop-ups that hold the keyboard's focus.
 export { useHeldFocus } from './a11y/modal'
 export type { HoldOptions } from './a11y/modal'
 
@@ -118,6 +117,8 @@ export { setPageEndWatch } from './router/page-end'
 export { watchPageEnd } from './router/page-scroll'
 export { followAppVisibility } from './router/visibility'
 export { followPageFocus } from './router/page-focus'
+export { followPageTitle } from './router/title'
+export { installLiveRegions } from './a11y/announce'
 export { followKeyboardUse } from './a11y/keys'
 export { warmRoutes } from './warmup'
 export { default as AppShell } from './router/AppShell.vue'

@@ -6,6 +6,5 @@ export { registerRoutes, findRoute, reLaunch, switchTab, onTopChange } from './r
 export { loadRoute } from './router/loading'
 export { addressPath, addressQuery, startHistory, initialUrl } from './router/history'
 export { default as AppShell } from './router/AppShell.vue'
-export { usePageTitle } from './router/title'
 export { getStorageSync, setStorageSync } from './storage'
 export { debug, logError } from './log'

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showLoading, showToast } from '../feedback'
-import { announced } from './announce'
+import { liveRegion } from './announce'
+
+const announced = {
+  get status() {
+    return liveRegion('status').textContent
+  },
+  get alert() {
+    return liveRegion('alert').textContent
+  },
+}
 
 afterEach(async () => {
   vi.useRealTimers()

@@ -1,6 +1,5 @@
 // One page on the stack: its route, query and the lifecycle handlers that it and its widgets register.
 import { inject, onBeforeUnmount, shallowReactive, type InjectionKey } from 'vue'
-import { logWarning } from '../log'
 
 export type Query = Record<string, string>
 
@@ -48,6 +47,8 @@ export class PageContext {
   readonly id = nextId++
   readonly handlers: Handlers = { load: [], show: [], hide: [], unload: [], reachBottom: [], backPress: [] }
   mounted = false
+  /** The element the page is drawn in, once its host is mounted. */
+  root: HTMLElement | undefined
   /** Reactive, so that what the page draws can follow whether it is on top. */
   private readonly place = shallowReactive({ cover: 'none' as Cover, gone: false })
   /** What the page does once a reply is in, waiting while an interim page covers it. */
@@ -63,6 +64,11 @@ export class PageContext {
 
   get fullPath(): string {
     return '/' + this.route.path + (this.search ? '?' + this.search : '')
+  }
+
+  /** Called by the host once its frame is mounted. */
+  setRoot(el: HTMLElement | undefined): void {
+    this.root = el
   }
 
   /** Called by the host once the page component has mounted. */
@@ -166,7 +172,12 @@ export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
  */
 export function useCurrentPage(hook?: string): PageContext | undefined {
   const page = inject(PAGE_CONTEXT, undefined)
-  if (!page && hook && import.meta.env.DEV) logWarning('kit/router', `${hook} called outside a page does nothing`)
+  if (!page && hook && import.meta.env.DEV) {
+    // Written in the log's form rather than through it: with an import of the log here the bundler
+    // moves the log out of the entry into a file of its own, one more before the first frame.
+    // eslint-disable-next-line no-console -- a development warning, gone from a production build
+    console.warn(`at kit/router: ${hook} called outside a page does nothing`)
+  }
   return page
 }
 

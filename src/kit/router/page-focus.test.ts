@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { AppShell, followPageFocus, stepBack, navigateTo, reLaunch, registerRoutes, usePageTitle } from '@/kit'
+import { AppShell, followPageFocus, followPageTitle, stepBack, navigateTo, reLaunch, registerRoutes } from '@/kit'
 
-/** A page with its title and a button that opens the next one; `search` takes the focus itself. */
+/** The detail page's heading, which a reply may change while the page is shown. */
+const detailTitle = ref('详情')
+
+/** A page with its heading and a button that opens the next one; `search` takes the focus itself. */
 const pageOf = (title: string, own?: boolean) =>
   defineComponent({
     setup() {
-      usePageTitle(() => title)
-      return () => [h('h1', title), own ? h('input', { class: 'search', onVnodeMounted: (v) => (v.el as HTMLElement).focus() }) : null, h('button', { class: `open-${title}` }, '打开')]
+      return () => [h('h1', title === '详情' ? detailTitle.value : title), own ? h('input', { class: 'search', onVnodeMounted: (v) => (v.el as HTMLElement).focus() }) : null, h('button', { class: `open-${title}` }, '打开')]
     },
   })
 
@@ -23,10 +25,10 @@ async function app() {
   )
   await reLaunch('/list')
   const w = mount(AppShell, { attachTo: document.body })
-  const stop = followPageFocus()
+  const stops = [followPageFocus(), followPageTitle()]
   await flushPromises()
   const shown = () => w.find('.kit-page:not(.kit-page--hidden)')
-  return { w: { unmount: () => (stop(), w.unmount()) }, shown }
+  return { w: { unmount: () => (stops.forEach((stop) => stop()), w.unmount()) }, shown }
 }
 
 describe('the focus and the title as pages change', () => {
@@ -39,6 +41,9 @@ describe('the focus and the title as pages change', () => {
     await flushPromises()
     expect(document.activeElement).toBe(shown().get('h1').element)
     expect(document.title).toBe('详情')
+    detailTitle.value = '课程详情'
+    await flushPromises()
+    expect(document.title).toBe('课程详情')
     await stepBack()
     await flushPromises()
     expect(document.activeElement).toBe(opener)

@@ -4,7 +4,6 @@
 import { nextTick } from 'vue'
 import type { PageContext } from './context'
 import { getCurrentPages, onTopChange } from './stack'
-import { pageRoot } from './page-roots'
 import { logError } from '../log'
 
 const kept = new WeakMap<PageContext, HTMLElement>()
@@ -53,14 +52,14 @@ export function followPageFocus(): () => void {
     waiting = undefined
     // Called before the stack is drawn again, so the focus is still where the user left it.
     const active = document.activeElement
-    const leftRoot = left && pageRoot(left)
+    const leftRoot = left?.root
     if (left && !left.gone && leftRoot && active instanceof HTMLElement && leftRoot.contains(active)) kept.set(left, active)
     // The app's first page keeps the focus where the browser puts it.
     if (!left) return
     const back = seen.length < before.length && seen.every((p, i) => before[i] === p)
     nextTick()
       .then(() => {
-        const root = pageRoot(top)
+        const root = top.root
         if (seen[seen.length - 1] !== top || !root) return
         if (!(back && restore(top))) waiting = focusTitle(root)
       })

@@ -1,37 +1,34 @@
-// The document's title follows the page on top: the title it names (its heading's text), else the
-// app's own title.
-import { onBeforeUnmount, shallowReactive, watchEffect, type WatchStopHandle } from 'vue'
-import { useCurrentPage, type PageContext } from './context'
-import { topPage } from './stack'
+// The document's title follows the page on top: the text of its heading (every page has one h1),
+// else the app's own title. Installed with the start-up services, so the first frame carries none
+// of it; a heading that arrives or changes later (a name from a reply) is followed as it does.
+import { nextTick } from 'vue'
+import { onTopChange, topPage } from './stack'
+import { logError } from '../log'
 
-interface Named {
-  page: PageContext
-  text: () => string
-}
-
-const named = shallowReactive(new Set<Named>())
-
-/** Names the page's title for as long as the calling component lives; the first one named counts. */
-export function usePageTitle(text: () => string, page = useCurrentPage()): void {
-  if (!page) return
-  const entry: Named = { page, text }
-  named.add(entry)
-  onBeforeUnmount(() => named.delete(entry))
-}
-
-function titleOf(page: PageContext): string {
-  for (const n of named) {
-    if (n.page !== page) continue
-    const text = n.text().replace(/\s+/g, ' ').trim()
-    if (text) return text
-  }
-  return ''
-}
-
-export function followPageTitle(): WatchStopHandle {
+export function followPageTitle(): () => void {
   const appTitle = document.title
-  return watchEffect(() => {
+  let root: HTMLElement | undefined
+  const write = (): void => {
+    const text = root?.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim()
+    document.title = text || appTitle
+  }
+  const watcher = new MutationObserver(write)
+  const follow = (): void => {
     const top = topPage.value
-    document.title = (top && titleOf(top)) || appTitle
-  })
+    const next = top?.root
+    if (next !== root) {
+      watcher.disconnect()
+      root = next
+      if (root) watcher.observe(root, { childList: true, subtree: true, characterData: true })
+    }
+    write()
+  }
+  // The page's frame is drawn after the stack changes.
+  const off = onTopChange(() => void nextTick(follow).catch((e: unknown) => logError('kit/title', e)))
+  follow()
+  return () => {
+    off()
+    watcher.disconnect()
+    document.title = appTitle
+  }
 }
