@@ -62,12 +62,18 @@ function watchCalls(page: Page): { quiet: () => Promise<void> } {
   return { quiet }
 }
 
+/** Every section of the home tab answered with no rows: the places they held go. */
+const EMPTY_HOME = Object.fromEntries(
+  ['common/common/advert', 'course-center/user/course-scope/list-page', 'course-center/user/learn-log/list-page', 'common/common/news/list-page'].map((path) => [`GET ${path}`, []]),
+)
+
 describe('layout shifts while replies are slow', () => {
   it.each([
-    ['the home tab', 'pages/tabbar/home/index', '.home-banner'],
-    ['the news list', 'pages/mine/information/index', '.news-row'],
-    ['the mine tab', 'pages/tabbar/mine/index', '[data-test="mine-company"]'],
-  ])('%s shifts by 0.1 at most, at 375 and at 320 wide', async (_what, path, ready) => {
+    ['the home tab', 'pages/tabbar/home/index', '.home-banner', {}],
+    ['the home tab with nothing to show', 'pages/tabbar/home/index', '.gl-default', EMPTY_HOME],
+    ['the news list', 'pages/mine/information/index', '.news-row', {}],
+    ['the mine tab', 'pages/tabbar/mine/index', '[data-test="mine-company"]', {}],
+  ] as const)('%s shifts by 0.1 at most, at 375 and at 320 wide', async (_what, path, ready, answers) => {
     for (const viewport of [
       { width: 375, height: 812 },
       { width: 320, height: 568 },
@@ -76,6 +82,7 @@ describe('layout shifts while replies are slow', () => {
       const { page } = await openServiceApp({
         path,
         signedIn: true,
+        answers,
         viewport,
         slow: holdOf(),
         prepare: (p) => {

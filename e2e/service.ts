@@ -75,6 +75,8 @@ export interface ServiceOptions extends OpenOptions {
   prepare?: (page: Page) => Promise<unknown>
   files?: FileHost
   slow?: ServiceApp['slow']
+  /** Calls (method and path after "api/", as in `calls`) answered with this data in place of the demo's. */
+  answers?: Record<string, unknown>
 }
 
 const FILM = 'demo/media/live.flv'
@@ -82,7 +84,7 @@ const FILM = 'demo/media/live.flv'
 const FILE_ADDRESS = /"(?:https?:\/\/[^/"]+)?(\/storage\/(?:files|packages)\/)/g
 const FILE_PATH = /\/storage\/(files|packages)\//
 
-async function answer(route: Route, app: ServiceApp & { holding: Map<string, Holding> }, answering: typeof handlers, files?: FileHost): Promise<void> {
+async function answer(route: Route, app: ServiceApp & { holding: Map<string, Holding> }, answering: typeof handlers, files?: FileHost, answers?: ServiceOptions['answers']): Promise<void> {
   const req = route.request()
   if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS })
   const url = new URL(req.url())
@@ -101,6 +103,7 @@ async function answer(route: Route, app: ServiceApp & { holding: Map<string, Hol
   const sent = req.postDataBuffer()
   const body = sent && !['GET', 'HEAD'].includes(req.method()) ? new Uint8Array(sent) : undefined
   const serve: Serve = async () => {
+    if (call && answers && call in answers) return Response.json({ error: 0, message: '', data: answers[call] })
     const reply = await getResponse(answering, new Request(url, { method: req.method(), headers, body }))
     if (files?.by !== 'address' || !reply || !/json/.test(reply.headers.get('Content-Type') ?? '')) return reply
     const text = (await reply.text()).replace(FILE_ADDRESS, `"${files.origin}$1`)
@@ -179,7 +182,7 @@ export async function openServiceApp(opts: ServiceOptions = {}, stream: ServiceA
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/x-flv' } })
   })
   const service = new URL(inject('serviceApi')).origin
-  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers], opts.files))
+  await page.route(`${service}/**`, (route) => answer(route, app, [film, ...handlers], opts.files, opts.answers))
   const files = opts.files
   if (files) await page.route(`${files.origin}/**`, (route) => answer(route, app, [film, ...handlers], files))
   const build = inject('serviceBuildUrl')
