@@ -20,7 +20,7 @@ function freshMessages(): DemoMessage[] {
   let id = 5000
   const m = (type: number, title: string, content: string, sendTime: string, viewed = false): DemoMessage => ({ id: ++id, type, title, content, sendTime, viewed })
   const list: DemoMessage[] = [
-    m(10, '系统升级通知', '<p>Veltora 将于 <b>1月3日 02:00-04:00</b> 进行系统升级，届时暂停服务。</p><script>window.__messageScriptRan = true</script><img src="x" onerror="window.__messageScriptRan = true">', time(31, 9)),
+    m(10, '系统升级通知', '<h1>升级安排</h1><p>Veltora 将于 <b>1月3日 02:00-04:00</b> 进行系统升级，届时暂停服务。</p><script>window.__messageScriptRan = true</script><img src="x" onerror="window.__messageScriptRan = true">', time(31, 9)),
     m(10, '欢迎加入星河智造学习平台', '<p>您已成功加入企业，快去<a href="https://example.com/learn" onclick="window.__messageScriptRan = true">学习中心</a>看看吧。</p>', time(20, 10), true),
     m(50, '新任务：《安全生产规范》学习', '<p>请于本周五前完成课程《安全生产规范》的学习。</p>', time(30, 14)),
     m(70, '考试提醒：季度产品知识考核', '<p>季度产品知识考核将于明天 <b>10:00</b> 开始，请准时参加。</p>', time(30, 16)),

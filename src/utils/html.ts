@@ -1,7 +1,8 @@
 // Every piece of HTML from the service passes through here before it is rendered. What is left is
 // text, pictures and layout: no script or handler, no form or control to type into, no style sheet,
 // nothing placed over the app, links only to web addresses outside it, and ids and names prefixed
-// so that none can stand in for a global of the app.
+// so that none can stand in for a global of the app. Its headings sit under the page's own: an h1
+// becomes an h2, as every page has one h1, its title.
 import DOMPurify from 'dompurify'
 import { outsideWebLink } from '@/kit'
 
@@ -38,11 +39,23 @@ purify.addHook('afterSanitizeAttributes', (node) => {
   }
 })
 
+/** The element with `tag` in place of `el`, keeping its attributes and content. */
+function renamed(el: Element, tag: string): Element {
+  const next = el.ownerDocument.createElement(tag)
+  for (const a of el.attributes) next.setAttribute(a.name, a.value)
+  next.append(...el.childNodes)
+  return next
+}
+
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  return purify.sanitize(html, {
+  const body = purify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...FORMS, ...PLACED],
     SANITIZE_NAMED_PROPS: true,
+    RETURN_DOM: true,
   })
+  if (!body) return ''
+  for (const h of body.querySelectorAll('h1')) h.replaceWith(renamed(h, 'h2'))
+  return body.innerHTML
 }
